@@ -1,0 +1,153 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  QueryList,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HomeChoice } from './models/home-choice';
+import { SideMenuItem } from './models/side-menu-item';
+import { UserInfo } from './models/user-info';
+import { DeviceStorage } from './platform/device-storage';
+import { StatusBarAdapter } from './platform/status-bar';
+import { AuthService } from './services/auth.service';
+import { CommonService } from './services/common.service';
+import { Constants } from './services/constants';
+import { CustomHttpRequestsService } from './services/custom-http-requests.service';
+import { LanguageService } from './services/language.service';
+import { Loader } from './services/loader.service';
+
+/** The menu file of each role; any other role text gets the visitor's. */
+const MENU_FILES: Readonly<Record<string, string>> = {
+  Trainee: 'trainee.json',
+  Student: 'student.json',
+  StudentTrainee: 'studentTrainee.json',
+};
+
+interface MenuHost {
+  menuId: 'arabic' | 'eng';
+  side: 'start' | 'end';
+}
+
+export const ADDRESS_SETTLE_MS = 500;
+const STATUS_BAR_COLOUR = '#2F3231';
+
+/** The root view: start-up, the side-menu hosts, the busy indicator and the page outlet. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+  providers: [TranslatePipe],
+})
+export class AppComponent implements OnInit {
+  // The services are asked for in the order in which the app needs them created.
+  protected readonly common = inject(CommonService);
+  protected readonly language = inject(LanguageService);
+  protected readonly auth = inject(AuthService);
+  protected readonly requests = inject(CustomHttpRequestsService);
+  protected readonly loader = inject(Loader);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly storage = inject(DeviceStorage);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly translatePipe = inject(TranslatePipe);
+
+  appPages: SideMenuItem[] | null = null;
+  menuUrl = '';
+  isArabic = true;
+  currentUrl = '';
+  previousUrl = '';
+  isLoading = true;
+  lastTimeBackPress = 0;
+  timePeriodToExit = 2000;
+  selectedPage: HomeChoice = new HomeChoice();
+
+  @ViewChildren(IonRouterOutlet) routerOutlets!: QueryList<IonRouterOutlet>;
+
+  /** Arabic slides in from the right edge, English from the left (see the menu browser test). */
+  readonly arabicMenu: MenuHost = { menuId: 'arabic', side: 'end' };
+  readonly englishMenu: MenuHost = { menuId: 'eng', side: 'start' };
+
+  /** The side menu's own style scope: a 60 % backdrop without a focus outline. */
+  readonly menuShadowCss =
+    '.menu-backdrop, ion-backdrop { opacity: 0.6 !important; outline: none; }';
+
+  constructor() {
+    this.initializeApp();
+    this.handleBackButton();
+    this.subscribeToRoutingChanges();
+    this.language.setDefualtLanguage('ar');
+    this.language.languageSubject.subscribe((lang) => (this.isArabic = lang === 'ar'));
+    this.getMenuPages();
+    this.common.redirectToChooseHome();
+  }
+
+  ngOnInit(): void {
+    this.loader.loadingChange.subscribe((loading) => {
+      this.isLoading = loading;
+      this.changeDetector.detectChanges();
+    });
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.statusBar.styleLight(STATUS_BAR_COLOUR);
+      this.notificationSetup();
+      this.checkPage();
+    });
+  }
+
+  subscribeToRoutingChanges(): void {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        this.currentUrl = event.url;
+      }
+      setTimeout(() => {
+        if (event instanceof NavigationEnd) {
+          this.previousUrl = event.url;
+        }
+      }, ADDRESS_SETTLE_MS);
+    });
+  }
+
+  getMenuPages(): void {
+    this.auth.userRole.subscribe((role: UserInfo | null) => {
+      this.menuUrl = `assets/menus/${MENU_FILES[role?.Role ?? ''] ?? 'visitor.json'}`;
+      this.requests.localGet<SideMenuItem[]>(this.menuUrl).subscribe({
+        next: (pages) => (this.appPages = pages),
+        error: () => console.error('side menu: menu file could not be read', this.menuUrl),
+      });
+    });
+  }
+
+  checkPage(): void {
+    const stored = this.storage.get(Constants.homePageKey);
+    if (!stored) {
+      return;
+    }
+    try {
+      this.selectedPage = Object.assign(new HomeChoice(), JSON.parse(stored));
+    } catch {
+      return;
+    }
+    if (this.selectedPage.url) {
+      void this.router.navigateByUrl(this.selectedPage.url);
+    }
+  }
+
+  /** The hardware back button. */
+  handleBackButton(): void {
+    // Filled in with the back-button rules.
+  }
+
+  /** Push registration and arrivals. */
+  notificationSetup(): void {
+    // Filled in with push handling.
+  }
+}

@@ -1,0 +1,64 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, TimeoutError, catchError, finalize, tap, throwError, timeout } from 'rxjs';
+import { Loader } from './loader.service';
+
+/** How long a request may stay unanswered before it fails like any failed request. */
+export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
+const UNREAD_COUNT_MARK = 'GetNewNotificationsCount';
+
+/**
+ * Drives the busy flag from every request of the HTTP client. There is no count of requests
+ * in flight: the first answer switches the indicator off. The unread-count request never
+ * switches it on, nor off when it answers; any failure or a request dropped before its answer
+ * switches it off, so the indicator never stays on for good.
+ */
+@Injectable()
+export class LoaderInteceptor implements HttpInterceptor {
+  private readonly loader = inject(Loader);
+  private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const isUnreadCount = req.url.includes(UNREAD_COUNT_MARK);
+    if (!isUnreadCount) {
+      this.loader.loadingChange.next(true);
+    }
+    let settled = false;
+    return next.handle(req).pipe(
+      timeout({ each: this.timeoutMs }),
+      catchError((error: unknown) => {
+        settled = true;
+        this.loader.loadingChange.next(false);
+        return throwError(() =>
+          error instanceof TimeoutError
+            ? new HttpErrorResponse({ url: req.url, status: 0, statusText: 'Timeout', error })
+            : error,
+        );
+      }),
+      tap((event) => {
+        if (event instanceof HttpResponse) {
+          settled = true;
+          if (!isUnreadCount) {
+            this.loader.loadingChange.next(false);
+          }
+        }
+      }),
+      finalize(() => {
+        if (!settled) {
+          this.loader.loadingChange.next(false);
+        }
+      }),
+    );
+  }
+}
