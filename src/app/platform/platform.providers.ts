@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
-import { AppExitAdapter } from './app-exit';
+import { EMPTY, Observable, Subscription } from 'rxjs';
+import { BackButtonAdapter } from './back-button';
 import { BrowserAdapter } from './browser';
 import { CredentialStore } from './credential-store';
 import { DeviceCalendarAdapter } from './device-calendar';
@@ -41,6 +41,9 @@ class InterimPlatform {
   hide(): Promise<void> {
     return Promise.resolve();
   }
+  subscribe(): Subscription {
+    return new Subscription();
+  }
   exitApp(): void {}
 }
 
@@ -57,7 +60,7 @@ export function providePlatformAdapters(): (Provider | EnvironmentProviders)[] {
     { provide: ShareAdapter, useExisting: InterimPlatform },
     { provide: DeviceCalendarAdapter, useExisting: InterimPlatform },
     { provide: SplashScreenAdapter, useExisting: InterimPlatform },
-    { provide: AppExitAdapter, useExisting: InterimPlatform },
+    { provide: BackButtonAdapter, useExisting: InterimPlatform },
     provideAppInitializer(() => {
       const storage = inject(DeviceStorage);
       const credentials = inject(CredentialStore);
