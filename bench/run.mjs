@@ -122,39 +122,39 @@ function isDemoBuild() {
     .some((name) => fs.readFileSync(path.join(WWW, name), 'utf8').includes(`${ORIGIN}/api/`));
 }
 
-async function ensureBuild() {
-  const inputs = ['src', 'angular.json', 'package.json', 'tsconfig.json', 'tsconfig.app.json'];
-  const sources = Math.max(...inputs.map((name) => newestMtime(path.join(ROOT, name))));
-  const built = newestMtime(path.join(WWW, 'index.html'));
-  if (built >= sources && isDemoBuild()) {
-    log('www/ holds an up-to-date demo build');
-    return;
-  }
-  log('building the demo configuration (ng build --configuration demo)');
-  const child = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'ng'),
-    ['build', '--configuration', 'demo'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      detached: true,
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-    },
-  );
-  // The table goes to stdout at the end; the build's own output is only progress.
+/** Runs a build step with its output on stderr (the table alone goes to stdout). */
+async function runStep(command, args, what) {
+  const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 2, 2], detached: true });
   const code = await withTimeout(
     new Promise((resolve, reject) => {
       child.on('exit', resolve);
       child.on('error', reject);
     }),
     BUILD_TIMEOUT_MS,
-    'demo build',
+    what,
   ).catch((error) => {
     killGroup(child);
     throw error;
   });
-  if (code !== 0) throw new Error(`the demo build failed (exit ${code})`);
-  if (!isDemoBuild()) throw new Error('the build left no demo build in www/');
+  if (code !== 0) throw new Error(`${what} failed (exit ${code})`);
+}
+
+async function ensureBuild() {
+  // The workspace's own demo-build step knows when www/ is stale; without it, compare times here.
+  const step = path.join(ROOT, 'tools', 'demo-build.mjs');
+  if (fs.existsSync(step)) {
+    await runStep(process.execPath, [step, '--if-stale'], 'the demo build');
+  } else {
+    const inputs = ['src', 'angular.json', 'package.json', 'tsconfig.json', 'tsconfig.app.json'];
+    const sources = Math.max(...inputs.map((name) => newestMtime(path.join(ROOT, name))));
+    if (newestMtime(path.join(WWW, 'index.html')) < sources || !isDemoBuild()) {
+      log('building the demo configuration (ng build --configuration demo)');
+      const ng = path.join(ROOT, 'node_modules', '.bin', 'ng');
+      await runStep(ng, ['build', '--configuration', 'demo'], 'the demo build');
+    }
+  }
+  if (!isDemoBuild())
+    throw new Error('www/ holds no demo build (its scripts do not address the demo server)');
 }
 
 function portIsFree(port) {
@@ -303,6 +303,7 @@ function lazyChunks(startFiles) {
  * of these clears the time again.
  */
 function probe({ seed, selector }) {
+  if (window !== window.top) return;
   for (const [key, value] of Object.entries(seed ?? {})) localStorage.setItem(key, value);
   performance.setResourceTimingBufferSize(100_000);
   const bench = {
@@ -659,54 +660,66 @@ function table(rows) {
   );
   return rows
     .map((row, index) => {
-      const line = row.map((cell, column) =>
-        column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]),
-      );
-      return index === 0
-        ? `${line.join('  ')}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`
-        : line.join('  ');
+      const line = row
+        .map((cell, column) =>
+          column === 0 || rows[0][column] === 'defines'
+            ? String(cell).padEnd(widths[column])
+            : String(cell).padStart(widths[column]),
+        )
+        .join('  ')
+        .trimEnd();
+      return index === 0 ? `${line}\n${widths.map((w) => '-'.repeat(w)).join('  ')}` : line;
     })
     .join('\n');
 }
 
+const range = (low, high, unit) => `${format(low, unit)}–${format(high, unit)}`;
+
+/** A chunk's screens, shortened to fit a line. */
+function label(defines) {
+  if (!defines.length) return '-';
+  const shown = defines.slice(0, 3).join(' ');
+  return defines.length > 3 ? `${shown} +${defines.length - 3} more` : shown;
+}
+
 function printSummary(result) {
-  const rows = [['figure', 'median', 'min', 'max', 'IQR', 'n']];
-  for (const [key, label, unit] of FIGURES) {
+  const rows = [['figure', 'median', 'min–max', 'IQR', 'n']];
+  for (const [key, name, unit] of FIGURES) {
     const s = result.figures[key];
-    if (!s) {
-      rows.push([label, 'n/a', '', '', '', '0']);
-      continue;
-    }
-    rows.push([
-      label,
-      format(s.median, unit),
-      format(s.min, unit),
-      format(s.max, unit),
-      `${format(s.q1, unit)}–${format(s.q3, unit)}`,
-      s.n,
-    ]);
+    if (!s) rows.push([name, 'n/a', '', '', '0']);
+    else
+      rows.push([
+        name,
+        format(s.median, unit),
+        range(s.min, s.max, unit),
+        range(s.q1, s.q3, unit),
+        s.n,
+      ]);
   }
   console.log(
-    `\nBenchmark of ${result.commit}: ${result.runs} runs after one warm-up, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
+    `\nBenchmark of ${result.commit}: ${result.runs} runs after one warm-up, ` +
+      `${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, no network throttling`,
   );
   console.log(table(rows));
   const screens = Object.entries(result.screens ?? {});
-  if (screens.length)
+  if (screens.length) {
     console.log(
       `screens reached: ${screens.map(([route, tag]) => `${route} → ${tag}`).join(', ')}`,
     );
+  }
   console.log(
     `\nstart files (${result.startFiles.length}): ${result.startFiles.join(', ') || '—'}`,
   );
   const chunks = result.lazyChunks;
   const lazyRows = [['lazy chunk', 'raw', 'gzip', 'defines']];
-  for (const chunk of chunks)
+  for (const chunk of chunks) {
     lazyRows.push([
       chunk.name,
       format(chunk.raw, 'B'),
       format(chunk.gzip, 'B'),
-      chunk.defines.join(' ') || '-',
+      label(chunk.defines),
     ]);
+  }
   lazyRows.push([
     `total (${chunks.length})`,
     format(sum(chunks, 'raw'), 'B'),
@@ -714,8 +727,9 @@ function printSummary(result) {
     '',
   ]);
   console.log(`\n${table(lazyRows)}`);
-  if (result.notes.length)
+  if (result.notes.length) {
     console.log(`\nnotes:\n${result.notes.map((note) => `  ${note}`).join('\n')}`);
+  }
 }
 
 const sum = (items, key) => items.reduce((total, item) => total + item[key], 0);
