@@ -65,8 +65,9 @@ const P = {
   share:
     'M18 3.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5z M6 9.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5z M18 15.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5z M8.2 10.8l7.6-4 M8.2 13.2l7.6 4',
   menu: 'M3 6h18 M3 12h18 M3 18h18',
-  back: 'M15 4l-8 8 8 8',
-  external: 'M14 3h7v7 M21 3l-9 9 M18 14v6H4V6h6',
+  // Drawn for the Arabic layout; English turns them.
+  back: 'M9 4l8 8-8 8',
+  external: 'M10 3H3v7 M3 3l9 9 M6 14v6h14V6h-6',
   palette:
     'M12 3a9 9 0 0 0 0 18c1.5 0 2-1 1.5-2.2-.6-1.3.3-2.8 1.8-2.8H18a3 3 0 0 0 3-3c0-5.5-4-10-9-10z M7.5 11.5h.1 M10 7h.1 M15 7h.1',
   language: 'M3 5h10 M8 3v2 M5 5c1 4 4 7 7 8 M11 5c-1 4-4 7-7 8 M13 21l4-9 4 9 M14.5 18h5',

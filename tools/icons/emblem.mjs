@@ -15,6 +15,6 @@ export const emblem = (colour, width = 3) =>
 export const logoHorizontal = () =>
   '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="36" viewBox="0 0 150 36">' +
   `<g transform="translate(114 0) scale(0.75)">${emblem(GOLD)}</g>` +
-  '<text x="108" y="16" text-anchor="end" fill="#ffffff" font-family="sans-serif" font-weight="700" font-size="14" direction="rtl">معهد تولفان</text>' +
+  '<text x="108" y="16" text-anchor="end" fill="#ffffff" font-family="sans-serif" font-weight="700" font-size="14">معهد تولفان</text>' +
   '<text x="108" y="30" text-anchor="end" fill="#ffffff" font-family="sans-serif" font-size="9.5">Institute of Tolvane</text>' +
   '</svg>\n';
