@@ -1,4 +1,4 @@
-import { FingerprintAdapter, FingerprintFailure } from './fingerprint';
+import { FingerprintAdapter, FingerprintFailure, FingerprintPrompt } from './fingerprint';
 
 /** The browser storage item that sets the demo sensor's answer. */
 export const DEMO_FINGERPRINT_ITEM = 'tolvane.demo.fingerprint';
@@ -29,7 +29,7 @@ export class DemoFingerprint extends FingerprintAdapter {
       : Promise.resolve();
   }
 
-  show(): Promise<void> {
+  show(_prompt: FingerprintPrompt): Promise<void> {
     const answer = this.answer();
     return answer === 'passed' ? Promise.resolve() : Promise.reject<void>(answer);
   }

@@ -86,7 +86,7 @@ export class WebFingerprint extends FingerprintAdapter {
     return Promise.reject<void>('unavailable' satisfies FingerprintFailure);
   }
 
-  show(): Promise<void> {
+  show(_prompt: FingerprintPrompt): Promise<void> {
     return Promise.reject<void>('unavailable' satisfies FingerprintFailure);
   }
 }
