@@ -43,14 +43,16 @@ export class NativeDeviceCalendar extends DeviceCalendarAdapter {
 
 /** Escapes a TEXT value (RFC 5545, 3.3.11). */
 export function icsText(value: string | null | undefined): string {
-  return (value ?? '')
-    .replace(/\\/g, '\\\\')
-    .replace(/;/g, '\\;')
-    .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n')
-    // TEXT may hold no control characters other than the tab.
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '');
+  return (
+    (value ?? '')
+      .replace(/\\/g, '\\\\')
+      .replace(/;/g, '\\;')
+      .replace(/,/g, '\\,')
+      .replace(/\r\n|\r|\n/g, '\\n')
+      // TEXT may hold no control characters other than the tab.
+      // eslint-disable-next-line no-control-regex
+      .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '')
+  );
 }
 
 /** A UTC DATE-TIME value, e.g. 20250309T060000Z. */
