@@ -14,6 +14,8 @@ export abstract class CredentialStore {
   abstract remove(key: string): void;
 }
 
+const LOAD_TIMEOUT_MS = 5000;
+
 /**
  * Memory first, then the platform, one write after the other so that a later write always
  * wins. A failed write keeps the value for this run only; neither the values nor
@@ -25,8 +27,17 @@ export abstract class WriteThroughCredentialStore extends CredentialStore {
 
   load(): Promise<void> {
     return this.enqueue('read', async () => {
-      for (const [key, value] of await this.readAll()) {
-        this.values.set(key, value);
+      // A store that never answers must not hold up start-up.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('timeout')), LOAD_TIMEOUT_MS);
+      });
+      try {
+        for (const [key, value] of await Promise.race([this.readAll(), timeout])) {
+          this.values.set(key, value);
+        }
+      } finally {
+        clearTimeout(timer);
       }
     });
   }
