@@ -15,10 +15,11 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WWW = path.join(ROOT, 'www');
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
-// The demo build's baseUrl is fixed at this address, so the server must listen exactly here.
 const HOST = '127.0.0.1';
-const PORT = 8300;
-const ORIGIN = `http://${HOST}:${PORT}`;
+/** The demo build's default API address; a build that cannot follow the page's origin needs it. */
+const DEMO_API = `http://${HOST}:8300/api/`;
+/** Where the demo server of this run listens (set when it starts). */
+let origin = '';
 
 const VIEWPORT = { width: 360, height: 740 };
 const CPU_SLOWDOWN = 4;
@@ -113,13 +114,19 @@ function newestMtime(entry) {
   return newest;
 }
 
-/** True when www/ holds a demo build (its scripts address the local demo server). */
-function isDemoBuild() {
-  if (!fs.existsSync(path.join(WWW, 'index.html'))) return false;
+/** The built scripts' texts. */
+function scripts() {
   return fs
     .readdirSync(WWW)
     .filter((name) => name.endsWith('.js'))
-    .some((name) => fs.readFileSync(path.join(WWW, name), 'utf8').includes(`${ORIGIN}/api/`));
+    .map((name) => fs.readFileSync(path.join(WWW, name), 'utf8'));
+}
+
+/** True when www/ holds a demo build (its scripts address the local demo server). */
+function isDemoBuild() {
+  return (
+    fs.existsSync(path.join(WWW, 'index.html')) && scripts().some((text) => text.includes(DEMO_API))
+  );
 }
 
 /** Runs a build step with its output on stderr (the table alone goes to stdout). */
@@ -174,19 +181,38 @@ function killGroup(child, signal = 'SIGTERM') {
   }
 }
 
-async function startServer() {
-  if (!(await portIsFree(PORT))) {
+/** A free loopback port, or the fixed one when the build talks to that address only. */
+async function choosePort() {
+  const fixed = Number(new URL(DEMO_API).port);
+  const followsPage = scripts().some((text) => text.includes('.origin}/api/'));
+  if (followsPage) {
+    return new Promise((resolve, reject) => {
+      const probe = net.createServer();
+      probe.once('error', reject);
+      probe.listen(0, HOST, () => {
+        const { port } = probe.address();
+        probe.close(() => resolve(port));
+      });
+    });
+  }
+  if (!(await portIsFree(fixed))) {
     throw new Error(
-      `port ${PORT} on ${HOST} is taken (another demo server, e.g. npm start?). ` +
-        `The demo build talks to ${ORIGIN}/api/ only, so stop that process and run again.`,
+      `port ${fixed} on ${HOST} is taken (another demo server, e.g. npm start?). ` +
+        `This build talks to ${DEMO_API} only, so stop that process and run again.`,
     );
   }
+  return fixed;
+}
+
+async function startServer() {
+  const port = await choosePort();
+  origin = `http://${HOST}:${port}`;
   const entry = path.join(ROOT, 'demo-server', 'main.ts');
   if (!fs.existsSync(entry)) throw new Error(`no demo server at ${path.relative(ROOT, entry)}`);
   const output = [];
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [entry], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT) },
+    env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -206,15 +232,18 @@ async function startServer() {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) break;
     try {
-      const answer = await fetch(`${ORIGIN}/`, { signal: AbortSignal.timeout(2000) });
-      if (answer.ok) return { stop };
+      const answer = await fetch(`${origin}/`, { signal: AbortSignal.timeout(2000) });
+      if (answer.ok) {
+        log(`demo server on ${origin}/`);
+        return { stop };
+      }
     } catch {
       // not listening yet
     }
     await sleep(200);
   }
   await stop();
-  throw new Error(`the demo server did not answer on ${ORIGIN}/:\n${output.join('')}`);
+  throw new Error(`the demo server did not answer on ${origin}/:\n${output.join('')}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -403,13 +432,13 @@ function trackRequests(page) {
   const relevant = (request) => {
     const url = new URL(request.url());
     return (
-      url.origin === ORIGIN &&
+      url.origin === origin &&
       (url.pathname.startsWith('/api/') || url.pathname.startsWith('/assets/'))
     );
   };
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (tracker.recordFiles && url.origin === ORIGIN && /\.(js|css)$/.test(url.pathname)) {
+    if (tracker.recordFiles && url.origin === origin && /\.(js|css)$/.test(url.pathname)) {
       tracker.startFiles.add(url.pathname.replace(/^\//, ''));
     }
     if (relevant(request)) {
@@ -554,7 +583,7 @@ async function oneRun(browser, paths) {
   try {
     let started = false;
     await attempt('cold start', async () => {
-      await phone.page.goto(`${ORIGIN}/`, { waitUntil: 'commit', timeout: WAIT_MS });
+      await phone.page.goto(`${origin}/`, { waitUntil: 'commit', timeout: WAIT_MS });
       const { end } = await waitIdle(phone.page, phone.tracker, `cold start to ${HOME_SCREEN}`);
       phone.tracker.recordFiles = false;
       started = true;
@@ -602,7 +631,7 @@ async function oneRun(browser, paths) {
   const fresh = await newPhone(browser, { seed: null, selector: CHOOSER_SCREEN });
   try {
     await attempt('first start', async () => {
-      await fresh.page.goto(`${ORIGIN}/`, { waitUntil: 'commit', timeout: WAIT_MS });
+      await fresh.page.goto(`${origin}/`, { waitUntil: 'commit', timeout: WAIT_MS });
       const { end } = await waitIdle(fresh.page, fresh.tracker, `first start to ${CHOOSER_SCREEN}`);
       record('firstStartMs', end);
     });
