@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { applyFault, resetFaults, setFault } from './faults';
+import { FaultStore } from './faults';
 import { API_ROUTES, type ApiRoute } from './route-table';
 import { requireUser, sessionUser } from './sessions';
 
@@ -62,14 +62,19 @@ async function sendFixture(
   return notFound(reply);
 }
 
-function registerApiRoute(app: FastifyInstance, route: ApiRoute, fixturesDir: string): void {
+function registerApiRoute(
+  app: FastifyInstance,
+  route: ApiRoute,
+  fixturesDir: string,
+  faults: FaultStore,
+): void {
   const apiPath = `/api/${route.path}`;
   app.route({
     method: route.method,
     url: apiPath,
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const path = request.url.slice('/api/'.length).split('?')[0] ?? '';
-      if (await applyFault(request, reply, path)) {
+      if (await faults.apply(request, reply, path)) {
         return reply;
       }
       const params = { ...(request.params as Record<string, string>) };
@@ -120,13 +125,13 @@ function registerCors(app: FastifyInstance): void {
   });
 }
 
-function registerControl(app: FastifyInstance): void {
+function registerControl(app: FastifyInstance, faults: FaultStore): void {
   app.post('/__control/fault', async (request, reply) => {
-    const problem = setFault(request);
+    const problem = faults.set(request);
     return problem ? reply.code(400).send({ Message: problem }) : reply.code(204).send();
   });
   app.post('/__control/reset', async (request, reply) => {
-    resetFaults(request);
+    faults.reset(request);
     return reply.code(204).send();
   });
 }
@@ -173,9 +178,10 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   });
   const fixturesDir = options.fixturesDir ?? join(here, 'fixtures');
   registerCors(app);
-  registerControl(app);
+  const faults = new FaultStore();
+  registerControl(app, faults);
   for (const route of options.routes ?? API_ROUTES) {
-    registerApiRoute(app, route, fixturesDir);
+    registerApiRoute(app, route, fixturesDir, faults);
   }
   registerApp(app, options.wwwDir ?? resolve(here, '..', 'www'));
   await app.ready();

@@ -1,0 +1,2 @@
+export * from './demo-api';
+export * from './storage';
