@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { DEMO_ORIGIN, DEMO_PORT } from './e2e/support/origin';
 
-const BASE_URL = 'http://127.0.0.1:8300';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -14,7 +14,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'e2e/.output/results.json' }]],
   use: {
-    baseURL: BASE_URL,
+    baseURL: DEMO_ORIGIN,
     viewport: { width: 360, height: 740 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -42,8 +42,8 @@ export default defineConfig({
   ],
   webServer: {
     // Rebuilds the demo configuration when www/ is missing or older than the sources.
-    command: 'node tools/demo-build.mjs --if-stale && npx tsx demo-server/main.ts',
-    url: `${BASE_URL}/`,
+    command: `node tools/demo-build.mjs --if-stale && PORT=${DEMO_PORT} npx tsx demo-server/main.ts`,
+    url: `${DEMO_ORIGIN}/`,
     reuseExistingServer: false,
     timeout: 300_000,
     stdout: 'pipe',

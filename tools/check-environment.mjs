@@ -12,11 +12,18 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const PRODUCTION = 'environment.prod.ts';
 
 function checkBaseUrl(fileName, text) {
-  const found = [...text.matchAll(/\bbaseUrl\s*:\s*(['"`])([^'"`]*)\1/g)].map((m) => m[2]);
+  // A text literal, or (outside production) loopbackApi('...'), which gives the address of
+  // the loopback server that served the page, or else the literal.
+  const found = [...text.matchAll(/\bbaseUrl\s*:\s*(loopbackApi\(\s*)?(['"`])([^'"`]*)\2/g)].map(
+    (m) => ({ wrapped: Boolean(m[1]), value: m[3] }),
+  );
   if (found.length !== 1) {
     return [`${fileName}: expected one baseUrl text literal, found ${found.length}`];
   }
-  const value = found[0];
+  const { wrapped, value } = found[0];
+  if (wrapped && fileName === PRODUCTION) {
+    return [`${fileName}: the production baseUrl must be a plain https address`];
+  }
   let url;
   try {
     url = new URL(value);

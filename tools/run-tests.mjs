@@ -3,6 +3,7 @@
 // tests, then prints one line "N passed, N failed" over all of them.
 // Usage: node tools/run-tests.mjs [unit|e2e]   (both when no argument is given)
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,10 +83,23 @@ function unitTests() {
   return results;
 }
 
-function browserTests() {
+/** A port that is free now, for the demo server of the browser tests. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function browserTests() {
   const report = join(out, 'results.json');
   rmSync(report, { force: true });
-  const status = run('browser tests', bin('playwright'), ['test']);
+  const port = process.env.TOLVANE_E2E_PORT || String(await freePort());
+  const status = run('browser tests', bin('playwright'), ['test'], { TOLVANE_E2E_PORT: port });
   const stats = readJson(report)?.stats;
   return [
     tally(
@@ -101,7 +115,7 @@ function browserTests() {
 
 const results = [
   ...(which === 'e2e' ? [] : unitTests()),
-  ...(which === 'unit' ? [] : browserTests()),
+  ...(which === 'unit' ? [] : await browserTests()),
 ];
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);

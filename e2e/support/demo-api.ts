@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { DEMO_USERS, type DemoUser } from '../../demo-server/users';
+import { DEMO_ORIGIN } from './origin';
 
 export { DEMO_USERS, type DemoUser };
 export type Fault = '500' | 'malformed' | 'empty' | 'hang';
 
 const SCOPE_COOKIE = 'tolvane-demo-scope';
-export const DEMO_ORIGIN = 'http://127.0.0.1:8300';
 
 /** The demo user of a role name ("student", "trainee" or "both"). */
 export function demoUser(userName: DemoUser['userName']): DemoUser {
