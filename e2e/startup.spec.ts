@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { demoUser, seedSignedInUser, seedStorage, signInViaApi, waitForAppStart } from './support';
 
+const NEWS_HOME = {
+  id: 'news',
+  title: 'MenuTitles.News',
+  class: '',
+  url: '/news',
+  selectedIcon: '',
+};
 const UNREAD_COUNT = /\/api\/Miscellaneous\/GetNewNotificationsCount\/(1025|1033)$/;
 
 /** Every request of the page to the demo server's API, in order. */
@@ -41,6 +48,8 @@ test.describe('start-up', () => {
   test('sends no UserToken before a sign-in and the real token after a stored one', async ({
     page,
   }) => {
+    // A stored home page with the page header, whose unread-count request shows the header.
+    await seedStorage(page, { homepage: NEWS_HOME });
     const requests = apiRequests(page);
     const firstCount = page.waitForRequest(UNREAD_COUNT);
     await page.goto('/');
