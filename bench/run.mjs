@@ -104,16 +104,6 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 // ---------------------------------------------------------------------------------------------
 // Build and server
 
-function newestMtime(entry) {
-  const stat = fs.statSync(entry, { throwIfNoEntry: false });
-  if (!stat) return 0;
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const name of fs.readdirSync(entry))
-    newest = Math.max(newest, newestMtime(path.join(entry, name)));
-  return newest;
-}
-
 /** The built scripts' texts. */
 function scripts() {
   return fs
@@ -146,22 +136,14 @@ async function runStep(command, args, what) {
   if (code !== 0) throw new Error(`${what} failed (exit ${code})`);
 }
 
+/** Builds the demo configuration when www/ is missing or older than the sources. */
 async function ensureBuild() {
-  // The workspace's own demo-build step knows when www/ is stale; without it, compare times here.
   const step = path.join(ROOT, 'tools', 'demo-build.mjs');
-  if (fs.existsSync(step)) {
-    await runStep(process.execPath, [step, '--if-stale'], 'the demo build');
-  } else {
-    const inputs = ['src', 'angular.json', 'package.json', 'tsconfig.json', 'tsconfig.app.json'];
-    const sources = Math.max(...inputs.map((name) => newestMtime(path.join(ROOT, name))));
-    if (newestMtime(path.join(WWW, 'index.html')) < sources || !isDemoBuild()) {
-      log('building the demo configuration (ng build --configuration demo)');
-      const ng = path.join(ROOT, 'node_modules', '.bin', 'ng');
-      await runStep(ng, ['build', '--configuration', 'demo'], 'the demo build');
-    }
-  }
-  if (!isDemoBuild())
+  if (!fs.existsSync(step)) throw new Error(`no demo-build step at ${path.relative(ROOT, step)}`);
+  await runStep(process.execPath, [step, '--if-stale'], 'the demo build');
+  if (!isDemoBuild()) {
     throw new Error('www/ holds no demo build (its scripts do not address the demo server)');
+  }
 }
 
 function portIsFree(port) {
