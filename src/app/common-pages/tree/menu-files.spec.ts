@@ -3,6 +3,14 @@ import studentFile from '../../../assets/menus/student.json';
 import studentTraineeFile from '../../../assets/menus/studentTrainee.json';
 import traineeFile from '../../../assets/menus/trainee.json';
 import visitorFile from '../../../assets/menus/visitor.json';
+import arTable from '../../../assets/i18n/ar.json';
+import enTable from '../../../assets/i18n/en.json';
+
+function lookUp(table: unknown, key: string): unknown {
+  return key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);
+}
 
 const visitor: SideMenuItem[] = visitorFile;
 const student: SideMenuItem[] = studentFile;
@@ -125,6 +133,13 @@ describe.each(FILES)('menu file %s', (_name, role, items, topLevel, total) => {
   it(`holds ${topLevel} top-level and ${total} items in all`, () => {
     expect(items.length).toBe(topLevel);
     expect(all.length).toBe(total);
+  });
+
+  it('every title has a text in both tables', () => {
+    for (const item of all) {
+      expect(typeof lookUp(arTable, item.title), `ar ${item.title}`).toBe('string');
+      expect(typeof lookUp(enTable, item.title), `en ${item.title}`).toBe('string');
+    }
   });
 
   it('names only routes that exist and admit the role', () => {
