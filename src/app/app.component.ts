@@ -74,8 +74,8 @@ export class AppComponent implements OnInit {
 
   @ViewChildren(IonRouterOutlet) routerOutlets!: QueryList<IonRouterOutlet>;
 
-  /** Arabic slides in from the right edge, English from the left (see the menu browser test). */
-  readonly arabicMenu: MenuHost = { menuId: 'arabic', side: 'end' };
+  /** Sides follow the page direction: start is the right edge in Arabic, the left in English. */
+  readonly arabicMenu: MenuHost = { menuId: 'arabic', side: 'start' };
   readonly englishMenu: MenuHost = { menuId: 'eng', side: 'start' };
 
   /** The side menu's own style scope: a 60 % backdrop without a focus outline. */
