@@ -208,6 +208,7 @@ describe('LoginPage fingerprint sign-in at creation', () => {
         clientId: 'Fingerprint-Demo',
         clientSecret: Constants.fingerprintClientSecret,
         reason: 'Please authenticate',
+        fallbackTitle: 'Use Pin',
       }),
     ]);
     const sent = answer(t.http, 'accepted');

@@ -75,7 +75,7 @@ export class LoginPage implements OnInit {
         clientId: FINGERPRINT_CLIENT_ID,
         clientSecret: Constants.fingerprintClientSecret,
         reason: 'Please authenticate',
-        cancelTitle: 'Use Pin',
+        fallbackTitle: 'Use Pin',
       });
     } catch (failure: unknown) {
       console.error('fingerprint sign-in not completed', failure);
