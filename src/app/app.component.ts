@@ -74,7 +74,10 @@ export class AppComponent implements OnInit {
 
   @ViewChildren(IonRouterOutlet) routerOutlets!: QueryList<IonRouterOutlet>;
 
-  /** Sides follow the page direction: start is the right edge in Arabic, the left in English. */
+  /**
+   * Arabic slides in from the right edge, English from the left. The framework reads "start"
+   * as the right edge under a right-to-left body, so both hosts say "start".
+   */
   readonly arabicMenu: MenuHost = { menuId: 'arabic', side: 'start' };
   readonly englishMenu: MenuHost = { menuId: 'eng', side: 'start' };
 
