@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   Input,
+  OnDestroy,
   QueryList,
   ViewChild,
   ViewChildren,
@@ -24,7 +25,7 @@ import { WheelSelect } from '../../../models/wheel-select';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class WheelSelectModalComponent implements AfterViewInit {
+export class WheelSelectModalComponent implements AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -36,6 +37,8 @@ export class WheelSelectModalComponent implements AfterViewInit {
 
   @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
   @ViewChildren('row') private rows!: QueryList<ElementRef<HTMLElement>>;
+  private pendingScroll: number | null = null;
+  private layoutWatch?: ResizeObserver;
 
   get allItems(): HTMLElement[] {
     return this.rows ? this.rows.map((row) => row.nativeElement) : [];
@@ -52,6 +55,10 @@ export class WheelSelectModalComponent implements AfterViewInit {
       this.openAtCurrent();
     }
     this.changes.detectChanges();
+  }
+
+  ngOnDestroy(): void {
+    this.layoutWatch?.disconnect();
   }
 
   /** Arrow steps: move the highlight one row without choosing. */
@@ -117,6 +124,28 @@ export class WheelSelectModalComponent implements AfterViewInit {
   }
 
   private scrollRowToTop(index: number): void {
+    const area = this.viewport.nativeElement;
+    if (area.clientHeight === 0 && typeof ResizeObserver === 'function') {
+      // The sheet is laid out only once it presents: scroll as soon as the rows have a place.
+      this.pendingScroll = index;
+      this.layoutWatch ??= new ResizeObserver(() => this.runPendingScroll());
+      this.layoutWatch.observe(area);
+      return;
+    }
+    this.scrollNow(index);
+  }
+
+  private runPendingScroll(): void {
+    if (this.pendingScroll === null || this.viewport.nativeElement.clientHeight === 0) {
+      return;
+    }
+    const index = this.pendingScroll;
+    this.pendingScroll = null;
+    this.layoutWatch?.disconnect();
+    this.scrollNow(index);
+  }
+
+  private scrollNow(index: number): void {
     const row = this.allItems[index];
     const area = this.viewport.nativeElement;
     if (!row || typeof area.scrollTo !== 'function') {
