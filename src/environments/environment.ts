@@ -1,3 +1,4 @@
+import { demoFingerprint } from '../app/platform/demo-fingerprint';
 import { AppEnvironment } from './app-environment';
 import { loopbackApi } from './loopback';
 
@@ -6,5 +7,5 @@ export const environment: AppEnvironment = {
   production: false,
   baseUrl: loopbackApi('http://127.0.0.1:8300/api/'),
   fingerprintClientSecret: 'demo-fingerprint-secret',
-  useFakeFingerprint: true,
+  fingerprintFake: demoFingerprint,
 };
