@@ -87,8 +87,11 @@ describe('FullWidthButtonComponent', () => {
     fixture.detectChanges();
     expect(inner().disabled).toBe(true);
     expect(inner().classList).toContain('btn-blue-disabled');
-    expect(inner().querySelector('span')?.className).toBe('btn-title');
-    expect(buttons()[1].querySelector('span')?.className).toBe('btn-title-unchecked');
+    const caption = (i: number) => [...(buttons()[i].querySelector('span')?.classList ?? [])];
+    expect(caption(0)).toContain('btn-title');
+    expect(caption(0)).not.toContain('btn-title-unchecked');
+    expect(caption(1)).toContain('btn-title-unchecked');
+    expect(caption(1)).not.toContain('btn-title');
   });
 
   it('submits nothing outside a form', () => {

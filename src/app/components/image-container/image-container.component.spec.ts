@@ -19,7 +19,7 @@ describe('ImageContainerComponent', () => {
     [
       'an empty frame for an empty address',
       { hasImage: true, imageInput: '' },
-      ['.imgcontainer-frame'],
+      ['.imgcontainer-header'],
     ],
     ['nothing without picture and caption', { title: 'x' }, []],
     [
@@ -30,7 +30,7 @@ describe('ImageContainerComponent', () => {
     [
       'a small caption under a picture',
       { hasImage: true, hasTextBelow: true, imageInput: 'a.png', title: 't' },
-      ['.imgcontainer-frame img', '.imgcontainer-footer-text'],
+      ['.imgcontainer-header img', '.imgcontainer-footer-text'],
     ],
     [
       'a heading without a picture, with the note icon',
@@ -40,8 +40,8 @@ describe('ImageContainerComponent', () => {
   ])('shows %s', (_case, inputs, parts) => {
     const el = render(inputs);
     const all = [
-      '.imgcontainer-frame',
-      '.imgcontainer-frame img',
+      '.imgcontainer-header',
+      '.imgcontainer-header img',
       '.imgcontainer-service img',
       '.imgcontainer-footer-text',
       'h2.imgcontainer-footer-title',

@@ -18,7 +18,7 @@ describe('NewsCardComponent', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.textContent).toContain('Graduation');
-    expect(el.querySelector('app-image-container .imgcontainer-frame')).not.toBeNull();
+    expect(el.querySelector('app-image-container .imgcontainer-header')).not.toBeNull();
     (el.querySelector('.card-date-text') as HTMLElement).click();
     expect(common.openNextPage).toHaveBeenCalledExactlyOnceWith('/newsDetails/12%2Fa');
   });
