@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { seedStorage } from './support';
 
 // The widgets on a phone: the search field with its dialog, and the bare wheel field.
 
@@ -11,14 +12,10 @@ test.use({
 
 /** Starts the app in `lang` with `path` stored as the home page, so start-up lands on it. */
 async function openIn(page: Page, lang: 'ar' | 'en', path: string): Promise<void> {
-  await page.addInitScript(
-    ([language, url]) => {
-      localStorage.setItem('CapacitorStorage.lang', language);
-      const home = { id: 'widgets', title: '', class: '', url, selectedIcon: '' };
-      localStorage.setItem('CapacitorStorage.homepage', JSON.stringify(home));
-    },
-    [lang, path],
-  );
+  await seedStorage(page, {
+    lang,
+    homepage: { id: 'widgets', title: '', class: '', url: path, selectedIcon: '' },
+  });
   await page.goto(path);
   await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 }
