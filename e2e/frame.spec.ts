@@ -24,7 +24,7 @@ const USERS = [
 async function signIn(page: Page, name: string, password: string): Promise<void> {
   await page.locator('ion-input[name="UserName"] input').fill(name);
   await page.locator('ion-input[name="Password"] input').fill(password);
-  await page.locator('ion-button.login-submit').click();
+  await page.locator('app-full-width-button.login-submit button').click();
 }
 
 // The chooser with its page header as the home page keeps these tests to the frame's own screens.
@@ -133,14 +133,16 @@ test.describe('sign-in failures leave the screen usable', () => {
       await expect(page).toHaveURL(/\/login$/);
 
       await resetFaults(page);
-      await page.locator('ion-button.login-submit').click();
+      await page.locator('app-full-width-button.login-submit button').click();
       await expect(page).toHaveURL(/\/chooseHomePage$/);
     });
   }
 
-  test('a wrong password is refused', async ({ page }) => {
+  test('a wrong password, sent with the Enter key, is refused', async ({ page }) => {
     await openLogin(page, 'ar');
-    await signIn(page, 'student', 'wrong');
+    await page.locator('ion-input[name="UserName"] input').fill('student');
+    await page.locator('ion-input[name="Password"] input').fill('wrong');
+    await page.locator('ion-input[name="Password"] input').press('Enter');
     await expectToast(page, text('ar', 'Messages.InvalidUser'));
     await expectIdle(page);
   });

@@ -181,8 +181,7 @@ describe('LoginPage sign-in button', () => {
   it('an empty field sends nothing, asks no sensor and shows its error text', async () => {
     const t = setUp();
     const check = vi.spyOn(t.fingerprint, 'isAvailable');
-    const form: HTMLFormElement = t.fixture.nativeElement.querySelector('form');
-    form.dispatchEvent(new Event('submit'));
+    t.fixture.nativeElement.querySelector('app-full-width-button button').click();
     t.fixture.detectChanges();
     await settle();
     const errors = Array.from(t.fixture.nativeElement.querySelectorAll('.login-error')).map((el) =>

@@ -84,7 +84,7 @@ export class LoginPage implements OnInit {
     this.saveUserCredentialandLogin(false);
   }
 
-  /** The form is marked submitted before this runs, so the error texts of empty fields show. */
+  /** The form's submit button calls this; the form then counts as submitted and shows its errors. */
   async submit(form: NgForm): Promise<void> {
     this.body = { UserName: this.userName, Password: this.password, PhoneId: this.pushToken };
     if (!this.userName || !this.password || form.invalid) {

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { callScreenOperation } from '../callback';
 
 /** The dialog title bar; its arrow calls an operation of the dialog that holds it. */
 @Component({
@@ -13,21 +14,6 @@ export class NavForCloseModelComponent {
   @Input() methodToCall?: string;
 
   clickEvent(): void {
-    const page = this.parentPage;
-    if (!page) {
-      return;
-    }
-    const name = this.methodToCall ?? '';
-    // Only operations that the page's own class defines, never inherited ones.
-    const proto: unknown = Object.getPrototypeOf(page);
-    const method =
-      proto && Object.prototype.hasOwnProperty.call(proto, name)
-        ? (page as Record<string, unknown>)[name]
-        : undefined;
-    if (typeof method === 'function') {
-      method.call(page);
-    } else {
-      console.log('Method called: ' + name + ' not exist');
-    }
+    callScreenOperation(this.parentPage, this.methodToCall, false, null);
   }
 }
