@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** The sub-bar: an icon and the screen title. */
 @Component({
@@ -7,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./sub-bar.component.scss'],
   standalone: false,
 })
-export class SubBarComponent {}
+export class SubBarComponent {
+  @Input() title?: string;
+  /** Style classes of the icon box. */
+  @Input() class?: string;
+  /** Accepted for the screens that pass it; not shown. */
+  @Input() imageInput: string | null = null;
+}
