@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** The title bar with back arrow. */
 @Component({
@@ -7,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./header-with-backarrow.component.scss'],
   standalone: false,
 })
-export class HeaderWithBackArrowComponent {}
+export class HeaderWithBackArrowComponent {
+  @Input() title: string | null = null;
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** The dialog title bar. */
 @Component({
@@ -7,4 +7,8 @@ import { Component } from '@angular/core';
   styleUrls: ['./nav-for-close-model.component.scss'],
   standalone: false,
 })
-export class NavForCloseModelComponent {}
+export class NavForCloseModelComponent {
+  @Input() title: string | null = null;
+  @Input() parentPage: unknown;
+  @Input() methodToCall?: string;
+}

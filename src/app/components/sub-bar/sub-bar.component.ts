@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** The sub-bar: an icon and the screen title. */
 @Component({
@@ -7,4 +7,8 @@ import { Component } from '@angular/core';
   styleUrls: ['./sub-bar.component.scss'],
   standalone: false,
 })
-export class SubBarComponent {}
+export class SubBarComponent {
+  @Input() title?: string;
+  @Input() class?: string;
+  @Input() imageInput: string | null = null;
+}
