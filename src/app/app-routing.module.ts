@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { AboutInstitutePage } from './common-pages/about-institute/about-institute.page';
 import { AppliedRingsPage } from './common-pages/applied-rings/applied-rings.page';
 import { AppointmentsPage } from './common-pages/appointments/appointments.page';
@@ -54,6 +54,9 @@ import { AuthGuard } from './services/auth.guard';
 const ALL = ['Visitor', 'Student', 'Trainee', 'StudentTrainee'];
 const SIGNED_IN = ['Student', 'Trainee', 'StudentTrainee'];
 const guarded = (role: string[]) => ({ canActivate: [AuthGuard], data: { role } });
+
+/** A group prefix alone names no screen: `student` matches only with a child path behind it. */
+export const hasChildPath: CanMatchFn = (_route, segments) => segments.length > 1;
 
 /**
  * The app's address space. Every entry matches the whole address, letter case included (a leaf
@@ -144,11 +147,13 @@ export const routes: Routes = [
   { path: 'englishProgramsScholars', component: EnglishProgramsScholarsPage, ...guarded(ALL) },
   {
     path: 'student',
+    canMatch: [hasChildPath],
     loadChildren: () => import('./student/student.module').then((m) => m.StudentModule),
     ...guarded(['Student', 'StudentTrainee']),
   },
   {
     path: 'trainee',
+    canMatch: [hasChildPath],
     loadChildren: () => import('./trainee/trainee.module').then((m) => m.TraineeModule),
     ...guarded(['Trainee', 'StudentTrainee']),
   },
