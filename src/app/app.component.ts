@@ -70,8 +70,11 @@ export class AppComponent implements OnInit {
 
   @ViewChildren(IonRouterOutlet) routerOutlets!: QueryList<IonRouterOutlet>;
 
-  /** Arabic slides in from the right edge, English from the left (see the menu browser test). */
-  readonly arabicMenu: MenuHost = { menuId: 'arabic', side: 'end' };
+  /**
+   * Arabic slides in from the right edge, English from the left. The framework reads "start"
+   * as the right edge under a right-to-left body, so both hosts say "start".
+   */
+  readonly arabicMenu: MenuHost = { menuId: 'arabic', side: 'start' };
   readonly englishMenu: MenuHost = { menuId: 'eng', side: 'start' };
 
   /** The side menu's own style scope: a 60 % backdrop without a focus outline. */

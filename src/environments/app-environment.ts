@@ -1,3 +1,5 @@
+import type { FingerprintAdapter } from '../app/platform/fingerprint';
+
 export interface AppEnvironment {
   /** Switches on the framework's production mode. */
   production: boolean;
@@ -6,8 +8,8 @@ export interface AppEnvironment {
   /** Client secret handed to the fingerprint prompt. */
   fingerprintClientSecret: string;
   /**
-   * Browser tests may switch the fingerprint adapter to its fake sensor; only the demo and
-   * development configurations read this, the production one always sets it false.
+   * The browser's pretend fingerprint sensor, for browser tests. Only the demo and
+   * development configurations set it, so that the production bundle holds no fake.
    */
-  useFakeFingerprint: boolean;
+  fingerprintFake?: () => FingerprintAdapter;
 }

@@ -1,9 +1,11 @@
+import { demoFingerprint } from '../app/platform/demo-fingerprint';
 import { AppEnvironment } from './app-environment';
+import { loopbackApi } from './loopback';
 
-/** Demo build: optimized like production, served together with the local demo server. */
+/** Demo build: optimized like production; the API is the local demo server that serves the page. */
 export const environment: AppEnvironment = {
   production: true,
-  baseUrl: 'http://127.0.0.1:8300/api/',
+  baseUrl: loopbackApi('http://127.0.0.1:8300/api/'),
   fingerprintClientSecret: 'demo-fingerprint-secret',
-  useFakeFingerprint: true,
+  fingerprintFake: demoFingerprint,
 };

@@ -8,5 +8,4 @@ export const environment: AppEnvironment = {
   production: true,
   baseUrl: 'https://api.tolvane.example/api/',
   fingerprintClientSecret: 'replace-with-installation-secret',
-  useFakeFingerprint: false,
 };

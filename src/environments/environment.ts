@@ -1,9 +1,11 @@
+import { demoFingerprint } from '../app/platform/demo-fingerprint';
 import { AppEnvironment } from './app-environment';
+import { loopbackApi } from './loopback';
 
 /** Development build: talks to the local demo server. */
 export const environment: AppEnvironment = {
   production: false,
-  baseUrl: 'http://127.0.0.1:8300/api/',
+  baseUrl: loopbackApi('http://127.0.0.1:8300/api/'),
   fingerprintClientSecret: 'demo-fingerprint-secret',
-  useFakeFingerprint: true,
+  fingerprintFake: demoFingerprint,
 };

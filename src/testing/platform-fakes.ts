@@ -69,7 +69,12 @@ export class FakeShare extends ShareAdapter {
 
 export class FakeDeviceCalendar extends DeviceCalendarAdapter {
   readonly added: CalendarEventDraft[] = [];
+  /** When set, the next calls reject with it, as a calendar that cannot take the event. */
+  failure: unknown = null;
   addEventInteractively(event: CalendarEventDraft): Promise<void> {
+    if (this.failure !== null) {
+      return Promise.reject(this.failure);
+    }
     this.added.push(event);
     return Promise.resolve();
   }

@@ -1,34 +1,43 @@
-import { Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, Input, inject } from '@angular/core';
 
 /**
  * Appends style text to the host element's own shadow root once the custom element has
- * upgraded; it never attaches a shadow root of its own.
+ * upgraded: one further style element for every new text. It never attaches a shadow root of
+ * its own, since that would hide the light-DOM content of a framework element.
  */
 @Directive({
   selector: '[appAppShadowCss]',
   standalone: false,
 })
-export class AppShadowCssDirective implements OnInit {
-  @Input() shadowCustomCss = '';
-
+export class AppShadowCssDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  ngOnInit(): void {
-    const element = this.host.nativeElement;
-    const tag = element.tagName.toLowerCase();
-    const whenDefined = customElements.get(tag)
-      ? Promise.resolve()
-      : customElements.whenDefined(tag);
-    void whenDefined.then(() => this.appendStyle(element));
+  @Input() set shadowCustomCss(text: string | null | undefined) {
+    if (text) {
+      void this.upgraded().then(() => this.appendStyle(text));
+    }
   }
 
-  private appendStyle(element: HTMLElement): void {
-    const root = element.shadowRoot;
-    if (!root || !this.shadowCustomCss) {
+  private upgraded(): Promise<unknown> {
+    const element = this.host.nativeElement as HTMLElement & {
+      componentOnReady?: () => Promise<unknown>;
+    };
+    const tag = element.tagName.toLowerCase();
+    if (!tag.includes('-')) {
+      return Promise.resolve();
+    }
+    return customElements
+      .whenDefined(tag)
+      .then(() => (element.componentOnReady ? element.componentOnReady() : undefined));
+  }
+
+  private appendStyle(text: string): void {
+    const root = this.host.nativeElement.shadowRoot;
+    if (!root) {
       return;
     }
     const style = document.createElement('style');
-    style.textContent = this.shadowCustomCss;
+    style.textContent = text;
     root.appendChild(style);
   }
 }

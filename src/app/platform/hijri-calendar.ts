@@ -6,9 +6,13 @@ export const HIJRI_MIN_YEAR = 1300;
 export const HIJRI_MAX_YEAR = 1600;
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const MS_PER_DAY = 86_400_000;
+/** Far enough to hold every supported day, near enough to keep the table lookup cheap. */
+const LIMIT_MS = 1e6 * 86_400_000;
 
-/** One day of the Umm al-Qura calendar. `month` counts from 0 (Muharram). */
+/**
+ * One day of the Umm al-Qura calendar, with the Gregorian date and time behind it.
+ * `month` counts from 0 (Muharram).
+ */
 export class HijriDate {
   constructor(
     private readonly calendar: NgbCalendarIslamicUmalqura,
@@ -36,7 +40,7 @@ export class HijriDate {
     return this.gregorian.getDay();
   }
 
-  /** Moves this date by a number of days, in place. */
+  /** Moves this date by a number of days, in place; the time of day stays. */
   addDays(days: number): this {
     const moved = new Date(this.gregorian.getTime());
     moved.setDate(moved.getDate() + days);
@@ -44,6 +48,7 @@ export class HijriDate {
     return this;
   }
 
+  /** A copy of the Gregorian date and time behind this date. */
   toGregorian(): Date {
     return new Date(this.gregorian.getTime());
   }
@@ -56,10 +61,16 @@ export class HijriDate {
 export class HijriCalendar {
   readonly calendar = new NgbCalendarIslamicUmalqura();
 
+  /** Today, keeping the present time of day. */
+  now(): HijriDate | null {
+    return this.fromGregorian(new Date());
+  }
+
   /**
-   * A Hijri date from a date value or a server date text. A date-only text ("2019-01-18") is
-   * read as that local calendar day, not as midnight UTC. Gives null for a value that names no
-   * date or lies outside the supported Hijri years.
+   * A Hijri date from a date value or a server date text; the day is the local calendar day
+   * the value denotes, and its time of day is kept. A date-only text ("2019-01-18") is that
+   * local day at midnight, not midnight UTC. Gives null for a value that names no date or lies
+   * outside the supported Hijri years.
    */
   fromGregorian(value: Date | string | null | undefined): HijriDate | null {
     const date = this.parse(value);
@@ -70,9 +81,17 @@ export class HijriCalendar {
     return hijri.year >= HIJRI_MIN_YEAR && hijri.year <= HIJRI_MAX_YEAR ? hijri : null;
   }
 
-  /** A Hijri date from its year, month counted from 0 and day. */
+  /** A Hijri date at local midnight from its year, month counted from 0 and day. */
   fromHijri(year: number, month: number, day: number): HijriDate | null {
-    if (year < HIJRI_MIN_YEAR || year > HIJRI_MAX_YEAR) {
+    if (
+      ![year, month, day].every(Number.isInteger) ||
+      year < HIJRI_MIN_YEAR ||
+      year > HIJRI_MAX_YEAR ||
+      month < 0 ||
+      month > 11 ||
+      day < 1 ||
+      day > this.calendar.getDaysPerMonth(month + 1, year)
+    ) {
       return null;
     }
     const gregorian = this.calendar.toGregorian(new NgbDate(year, month + 1, day));
@@ -80,23 +99,28 @@ export class HijriCalendar {
   }
 
   private parse(value: Date | string | null | undefined): Date | null {
+    let parsed: Date;
     if (value instanceof Date) {
-      return Number.isNaN(value.getTime()) ? null : startOfLocalDay(value);
-    }
-    if (typeof value !== 'string' || value.trim() === '') {
+      parsed = new Date(value.getTime());
+    } else if (typeof value === 'string' && value.trim() !== '') {
+      const text = value.trim();
+      const dateOnly = DATE_ONLY.exec(text);
+      parsed = dateOnly ? localDay(dateOnly) : new Date(text);
+    } else {
       return null;
     }
-    const text = value.trim();
-    const dateOnly = DATE_ONLY.exec(text);
-    const parsed = dateOnly
-      ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-      : new Date(text);
-    return Number.isNaN(parsed.getTime()) || Math.abs(parsed.getTime()) > 1e6 * MS_PER_DAY
-      ? null
-      : startOfLocalDay(parsed);
+    const time = parsed.getTime();
+    return Number.isNaN(time) || Math.abs(time) > LIMIT_MS ? null : parsed;
   }
 }
 
-function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+/** The local midnight of a "yyyy-mm-dd" text; an invalid date for a day that does not exist. */
+function localDay([, year, month, day]: RegExpExecArray): Date {
+  const date = new Date(0);
+  // setFullYear, unlike the constructor, does not read years 0-99 as 1900-1999.
+  date.setFullYear(Number(year), Number(month) - 1, Number(day));
+  date.setHours(0, 0, 0, 0);
+  return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day)
+    ? date
+    : new Date(NaN);
 }

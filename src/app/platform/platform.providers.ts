@@ -1,66 +1,97 @@
-import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
-import { EMPTY, Observable, Subscription } from 'rxjs';
-import { BackButtonAdapter } from './back-button';
-import { BrowserAdapter } from './browser';
-import { CredentialStore } from './credential-store';
-import { DeviceCalendarAdapter } from './device-calendar';
-import { DeviceStorage, MemoryDeviceStorage, PreferencesDeviceStorage } from './device-storage';
-import { FingerprintAdapter } from './fingerprint';
-import { PushArrival, PushNotificationsAdapter } from './push-notifications';
-import { ShareAdapter } from './share';
-import { SplashScreenAdapter } from './splash-screen';
-import { StatusBarAdapter } from './status-bar';
+import {
+  EnvironmentProviders,
+  InjectionToken,
+  Provider,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { environment } from '../../environments/environment';
+import { BackButtonAdapter, NativeBackButton, WebBackButton } from './back-button';
+import { BrowserAdapter, NativeBrowser, WebBrowser } from './browser';
+import { CredentialStore, SecureStorageCredentialStore } from './credential-store';
+import { DeviceCalendarAdapter, NativeDeviceCalendar, WebDeviceCalendar } from './device-calendar';
+import { DeviceStorage, PreferencesDeviceStorage } from './device-storage';
+import { FingerprintAdapter, NativeFingerprint, WebFingerprint } from './fingerprint';
+import {
+  NativePushNotifications,
+  PushNotificationsAdapter,
+  WebPushNotifications,
+} from './push-notifications';
+import { NativeShare, ShareAdapter, WebShare } from './share';
+import { NativeSplashScreen, SplashScreenAdapter, WebSplashScreen } from './splash-screen';
+import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar';
+import { WebCryptoCredentialStore } from './web-credential-store';
 
-class InterimCredentialStore extends MemoryDeviceStorage implements CredentialStore {}
+/** True inside the phone app, false in a browser. */
+export const NATIVE_PLATFORM = new InjectionToken<boolean>('NATIVE_PLATFORM', {
+  providedIn: 'root',
+  factory: () => Capacitor.isNativePlatform(),
+});
 
-class InterimPlatform {
-  getToken(): Promise<string | null> {
-    return Promise.resolve(null);
-  }
-  arrivals(): Observable<PushArrival> {
-    return EMPTY;
-  }
-  isAvailable(): Promise<void> {
-    return Promise.reject('unavailable');
-  }
-  show(): Promise<void> {
-    return Promise.reject('unavailable');
-  }
-  styleLight(): Promise<void> {
-    return Promise.resolve();
-  }
-  open(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-  share(): Promise<void> {
-    return Promise.resolve();
-  }
-  addEventInteractively(): Promise<void> {
-    return Promise.resolve();
-  }
-  hide(): Promise<void> {
-    return Promise.resolve();
-  }
-  subscribe(): Subscription {
-    return new Subscription();
-  }
-  exitApp(): void {}
+/** The browser's pretend fingerprint sensor; only the demo and development builds have one. */
+export const FINGERPRINT_FAKE = new InjectionToken<(() => FingerprintAdapter) | null>(
+  'FINGERPRINT_FAKE',
+  { providedIn: 'root', factory: () => environment.fingerprintFake ?? null },
+);
+
+type Adapter<T> = abstract new () => T;
+
+/** The native or the web implementation, made in the injection context (they may inject). */
+function choose<T>(token: Adapter<T>, native: () => T, web: () => T): Provider {
+  return { provide: token, useFactory: () => (inject(NATIVE_PLATFORM) ? native() : web()) };
 }
 
 /** The device adapters of this build, and the loading of stored state before start-up. */
 export function providePlatformAdapters(): (Provider | EnvironmentProviders)[] {
   return [
+    // Preferences is localStorage in a browser, the platform's preferences natively.
     { provide: DeviceStorage, useClass: PreferencesDeviceStorage },
-    { provide: CredentialStore, useClass: InterimCredentialStore },
-    { provide: InterimPlatform, useClass: InterimPlatform },
-    { provide: PushNotificationsAdapter, useExisting: InterimPlatform },
-    { provide: FingerprintAdapter, useExisting: InterimPlatform },
-    { provide: StatusBarAdapter, useExisting: InterimPlatform },
-    { provide: BrowserAdapter, useExisting: InterimPlatform },
-    { provide: ShareAdapter, useExisting: InterimPlatform },
-    { provide: DeviceCalendarAdapter, useExisting: InterimPlatform },
-    { provide: SplashScreenAdapter, useExisting: InterimPlatform },
-    { provide: BackButtonAdapter, useExisting: InterimPlatform },
+    choose(
+      CredentialStore,
+      () => new SecureStorageCredentialStore(),
+      () => new WebCryptoCredentialStore(),
+    ),
+    choose(
+      PushNotificationsAdapter,
+      () => new NativePushNotifications(),
+      () => new WebPushNotifications(),
+    ),
+    choose(
+      FingerprintAdapter,
+      () => new NativeFingerprint(),
+      () => inject(FINGERPRINT_FAKE)?.() ?? new WebFingerprint(),
+    ),
+    choose(
+      StatusBarAdapter,
+      () => new NativeStatusBar(),
+      () => new WebStatusBar(),
+    ),
+    choose(
+      BrowserAdapter,
+      () => new NativeBrowser(),
+      () => new WebBrowser(),
+    ),
+    choose(
+      ShareAdapter,
+      () => new NativeShare(),
+      () => new WebShare(),
+    ),
+    choose(
+      DeviceCalendarAdapter,
+      () => new NativeDeviceCalendar(),
+      () => new WebDeviceCalendar(),
+    ),
+    choose(
+      SplashScreenAdapter,
+      () => new NativeSplashScreen(),
+      () => new WebSplashScreen(),
+    ),
+    choose(
+      BackButtonAdapter,
+      () => new NativeBackButton(),
+      () => new WebBackButton(),
+    ),
     provideAppInitializer(() => {
       const storage = inject(DeviceStorage);
       const credentials = inject(CredentialStore);

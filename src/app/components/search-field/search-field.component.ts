@@ -1,10 +1,63 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, pencil } from 'ionicons/icons';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { logRequestFailure } from '../../services/request-failure';
+import { SearchItem } from './search-item';
+import { SearchModalComponent } from './search-modal/search-modal.component';
 
-/** The search field with its search dialog. */
+/** The demo picker screen: one person of a packaged list, chosen in the search dialog. */
 @Component({
   selector: 'app-search-field',
   templateUrl: './search-field.component.html',
   styleUrls: ['./search-field.component.scss'],
   standalone: false,
 })
-export class SearchFieldComponent {}
+export class SearchFieldComponent implements OnInit {
+  private readonly http = inject(CustomHttpRequestsService);
+  private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly itemsUrl = 'assets/mocks/dummy-data/searchField.json';
+  items?: SearchItem[];
+  selectedItemModel = '';
+
+  constructor() {
+    addIcons({ add, pencil });
+  }
+
+  ngOnInit(): void {
+    this.getItems();
+  }
+
+  getItems(): void {
+    this.http
+      .localGet<SearchItem[]>(this.itemsUrl)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (items) => (this.items = items),
+        error: (error: unknown) => logRequestFailure('getItems error', error),
+      });
+  }
+
+  async openSearch(): Promise<void> {
+    const dialog = await this.modals.create({
+      component: SearchModalComponent,
+      componentProps: { data: { items: this.items } },
+      cssClass: 'searchModal',
+      backdropDismiss: false,
+    });
+    void dialog.onDidDismiss<SearchItem[]>().then(({ data }) => this.takeResult(data));
+    await dialog.present();
+  }
+
+  takeResult(list: SearchItem[] | null | undefined): void {
+    const chosen = Array.isArray(list) ? list.find((item) => item.isSelected === true) : undefined;
+    if (list && chosen) {
+      this.selectedItemModel = chosen.title ?? '';
+      this.items = list;
+    }
+  }
+}

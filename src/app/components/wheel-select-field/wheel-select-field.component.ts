@@ -1,10 +1,95 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { WheelSelect } from '../../models/wheel-select';
+import { WheelSelectModalComponent } from './wheel-select-modal/wheel-select-modal.component';
 
-/** The wheel-style select field. */
+export function emptyWheelSelect(): WheelSelect {
+  return new WheelSelect('', '', false);
+}
+
+export function hasWheelId(option: WheelSelect | null | undefined): boolean {
+  const id: unknown = option?.Id;
+  return id !== null && id !== undefined && String(id) !== '';
+}
+
+/** The wheel-style select field: a read-only box that opens the bottom-sheet list. */
 @Component({
   selector: 'app-wheel-select-field',
   templateUrl: './wheel-select-field.component.html',
   styleUrls: ['./wheel-select-field.component.scss'],
   standalone: false,
 })
-export class WheelSelectFieldComponent {}
+export class WheelSelectFieldComponent {
+  private readonly modals = inject(ModalController);
+
+  @Input() title = '';
+  @Input() placeHolder = '';
+  @Input() requiredText = '';
+  @Input() CustomValidationMessage = '';
+  @Input() options: WheelSelect[] | null | undefined = [];
+  @Input() isDisbaled = false;
+  @Input() required = true;
+
+  // Screens bind this event by this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onWheelClose = new EventEmitter<WheelSelect>();
+
+  selectedItem: WheelSelect = emptyWheelSelect();
+  selectedItemModel = '';
+  shouldShowValidation = false;
+  shouldShowCustomValidation = false;
+
+  get showsMessage(): boolean {
+    return this.shouldShowValidation || this.shouldShowCustomValidation;
+  }
+
+  getValueSelected(): WheelSelect {
+    return this.selectedItem;
+  }
+
+  SetSelectedItem(option: WheelSelect): void {
+    this.selectedItem = new WheelSelect(option.Id, option.Title, option.isSelected);
+  }
+
+  ClearField(): void {
+    this.selectedItemModel = '';
+    this.selectedItem = emptyWheelSelect();
+  }
+
+  async OpenSelect(): Promise<void> {
+    if (this.isDisbaled || !this.options || this.options.length === 0) {
+      return;
+    }
+    const sheet = await this.modals.create({
+      component: WheelSelectModalComponent,
+      componentProps: { value: this.selectedItem, options: this.options },
+      cssClass: 'wheel-picker',
+    });
+    void sheet.onDidDismiss<WheelSelect>().then(({ data }) => this.onSheetClosed(data));
+    await sheet.present();
+  }
+
+  /** Runs once the sheet has closed, with the tapped option's marked copy or nothing. */
+  onSheetClosed(result: WheelSelect | null | undefined): void {
+    if (result) {
+      this.selectedItem = result;
+      this.selectedItemModel = result.Title;
+      this.validate();
+    } else if (!this.selectedItemModel) {
+      this.validate();
+    }
+  }
+
+  validate(): void {
+    if (!this.required) {
+      return;
+    }
+    if (hasWheelId(this.selectedItem)) {
+      this.shouldShowValidation = false;
+      this.onWheelClose.emit(this.selectedItem);
+    } else if (!this.selectedItemModel) {
+      this.onWheelClose.emit(emptyWheelSelect());
+      this.shouldShowValidation = true;
+    }
+  }
+}

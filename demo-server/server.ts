@@ -1,0 +1,189 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { FaultStore } from './faults';
+import { API_ROUTES, type ApiRoute } from './route-table';
+import { requireUser, sessionUser } from './sessions';
+
+const here = __dirname;
+
+export interface DemoServerOptions {
+  /** The built app; default www/ of the workspace. */
+  wwwDir?: string;
+  /** Default demo-server/fixtures. */
+  fixturesDir?: string;
+  /** Default the route table of route-table.ts. */
+  routes?: readonly ApiRoute[];
+  logger?: boolean;
+}
+
+const LOCALES = new Set(['1025', '1033']);
+const SEGMENT = /^[A-Za-z0-9_-]+$/;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** `Area/Operation/:lcid/:id` → `Area/Operation.{lcid}.{id}` */
+export function defaultFixture(path: string): string {
+  const segments = path.split('/');
+  const fixed = segments.filter((segment) => !segment.startsWith(':'));
+  const params = segments.filter((segment) => segment.startsWith(':'));
+  return [fixed.join('/'), ...params.map((param) => `{${param.slice(1)}}`)].join('.');
+}
+
+function notFound(reply: FastifyReply): FastifyReply {
+  return reply.code(404).type(JSON_TYPE).send({ Message: 'No such resource.' });
+}
+
+async function sendFixture(
+  reply: FastifyReply,
+  fixturesDir: string,
+  template: string,
+  values: Record<string, string>,
+): Promise<FastifyReply> {
+  const name = template.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
+  // A file for the exact parameters first, then fewer trailing ones: "Op.1025.7", "Op.1025".
+  const parts = name.split('.');
+  for (let keep = parts.length; keep >= 1; keep--) {
+    const file = join(fixturesDir, `${parts.slice(0, keep).join('.')}.json`);
+    if (!resolve(file).startsWith(resolve(fixturesDir))) {
+      break;
+    }
+    try {
+      return reply.type(JSON_TYPE).send(await readFile(file, 'utf8'));
+    } catch {
+      // try the shorter name
+    }
+    if (!template.includes('{')) {
+      break;
+    }
+  }
+  return notFound(reply);
+}
+
+function registerApiRoute(
+  app: FastifyInstance,
+  route: ApiRoute,
+  fixturesDir: string,
+  faults: FaultStore,
+): void {
+  const apiPath = `/api/${route.path}`;
+  app.route({
+    method: route.method,
+    url: apiPath,
+    handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      const path = request.url.slice('/api/'.length).split('?')[0] ?? '';
+      if (await faults.apply(request, reply, path)) {
+        return reply;
+      }
+      const params = { ...(request.params as Record<string, string>) };
+      if (Object.values(params).some((value) => !SEGMENT.test(value))) {
+        return notFound(reply);
+      }
+      if ('lcid' in params && !LOCALES.has(params['lcid'] ?? '')) {
+        return notFound(reply);
+      }
+      const user = route.personal ? requireUser(request, reply) : sessionUser(request);
+      if (route.personal && !user) {
+        return reply;
+      }
+      if (route.handler) {
+        const answer = await route.handler({ request, reply, params, user });
+        if (reply.sent) {
+          return reply;
+        }
+        return reply.type(JSON_TYPE).send(JSON.stringify(answer ?? null));
+      }
+      const template = route.fixture ?? defaultFixture(route.path);
+      return sendFixture(reply, fixturesDir, template, { ...params, user: user?.userName ?? '' });
+    },
+  });
+}
+
+/** CORS for pages on loopback origins only; the `UserToken` header may be sent. */
+function registerCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin) {
+      return;
+    }
+    if (!LOOPBACK_ORIGIN.test(origin)) {
+      if (request.method === 'OPTIONS') {
+        await reply.code(403).send();
+      }
+      return;
+    }
+    void reply
+      .header('Access-Control-Allow-Origin', origin)
+      .header('Vary', 'Origin')
+      .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
+      .header('Access-Control-Allow-Headers', 'Content-Type, UserToken');
+    if (request.method === 'OPTIONS') {
+      await reply.code(204).send();
+    }
+  });
+}
+
+function registerControl(app: FastifyInstance, faults: FaultStore): void {
+  app.post('/__control/fault', async (request, reply) => {
+    const problem = faults.set(request);
+    return problem ? reply.code(400).send({ Message: problem }) : reply.code(204).send();
+  });
+  app.post('/__control/reset', async (request, reply) => {
+    faults.reset(request);
+    return reply.code(204).send();
+  });
+}
+
+function registerApp(app: FastifyInstance, wwwDir: string): void {
+  const built = existsSync(join(wwwDir, 'index.html'));
+  if (built) {
+    void app.register(fastifyStatic, {
+      root: wwwDir,
+      wildcard: true,
+      setHeaders: (reply, filePath) => {
+        if (filePath.endsWith('index.html')) {
+          void reply.header('Cache-Control', 'no-cache');
+        }
+      },
+    });
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+    // App routes fall back to the start page; missing files and API paths stay 404.
+    if (
+      request.method !== 'GET' ||
+      path.startsWith('/api/') ||
+      path.startsWith('/__control/') ||
+      lastSegment.includes('.')
+    ) {
+      return notFound(reply);
+    }
+    if (!built) {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send('The demo build is missing: run "npm start".');
+    }
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+}
+
+export async function buildServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { caseSensitive: true, ignoreTrailingSlash: false },
+  });
+  const fixturesDir = options.fixturesDir ?? join(here, 'fixtures');
+  registerCors(app);
+  const faults = new FaultStore();
+  registerControl(app, faults);
+  for (const route of options.routes ?? API_ROUTES) {
+    registerApiRoute(app, route, fixturesDir, faults);
+  }
+  registerApp(app, options.wwwDir ?? resolve(here, '..', 'www'));
+  await app.ready();
+  return app;
+}

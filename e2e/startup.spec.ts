@@ -1,0 +1,113 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { demoUser, seedSignedInUser, seedStorage, signInViaApi, waitForAppStart } from './support';
+
+const NEWS_HOME = {
+  id: 'news',
+  title: 'MenuTitles.News',
+  class: '',
+  url: '/news',
+  selectedIcon: '',
+};
+const UNREAD_COUNT = /\/api\/Miscellaneous\/GetNewNotificationsCount\/(1025|1033)$/;
+
+/** Every request of the page to the demo server's API, in order. */
+function apiRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+test.describe('start-up', () => {
+  test('starts in Arabic, right to left, busy until the first answer', async ({ page }) => {
+    // Hold the first packaged files (translation table, menu file) until the checks are done.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/**/*.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await waitForAppStart(page);
+
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('body')).toHaveAttribute('dir', 'rtl');
+    const busy = page.locator('.GlobalLoadder');
+    await expect(busy).toHaveClass(/\bshowLoader\b/);
+    await page.waitForTimeout(300);
+    await expect(busy).toHaveClass(/\bshowLoader\b/);
+
+    release();
+    await expect(busy).toHaveClass(/\bhideLoader\b/);
+    await expect(busy).not.toHaveClass(/\bshowLoader\b/);
+  });
+
+  test('sends no UserToken before a sign-in and the real token after a stored one', async ({
+    page,
+  }) => {
+    // A stored home page with the page header, whose unread-count request shows the header.
+    await seedStorage(page, { homepage: NEWS_HOME });
+    const requests = apiRequests(page);
+    const firstCount = page.waitForRequest(UNREAD_COUNT);
+    await page.goto('/');
+    const anonymous = await firstCount;
+    expect(await anonymous.headerValue('UserToken')).toBeNull();
+    expect(await (await anonymous.response())?.json()).toBe(0);
+
+    const record = await signInViaApi(page.request, demoUser('student'));
+    const before = requests.length;
+    await seedSignedInUser(page, record);
+    const countAfter = () =>
+      requests.slice(before).find((request) => UNREAD_COUNT.test(request.url()));
+    await expect.poll(() => countAfter() !== undefined).toBe(true);
+    const signedIn = countAfter()!;
+    expect(await signedIn.headerValue('UserToken')).toBe(record.Token);
+    expect(await (await signedIn.response())?.json()).toBe(3);
+
+    // No API request before the sign-in carried a token; every one after the reload does.
+    await page.waitForTimeout(500);
+    const headers = await Promise.all(requests.map((request) => request.headerValue('UserToken')));
+    const reloaded = requests.indexOf(signedIn);
+    expect(headers.slice(0, before)).toEqual(headers.slice(0, before).map(() => null));
+    expect(headers.slice(reloaded)).toEqual(headers.slice(reloaded).map(() => record.Token));
+  });
+});
+
+test.describe('side menu edge', () => {
+  for (const [lang, edge] of [
+    ['ar', 'right'],
+    ['en', 'left'],
+  ] as const) {
+    test(`slides in from the ${edge} edge in ${lang === 'ar' ? 'Arabic' : 'English'}`, async ({
+      page,
+    }) => {
+      await seedStorage(page, { lang });
+      await page.goto('/');
+      await waitForAppStart(page);
+      await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+
+      const opened = await page.evaluate(() =>
+        (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.open(false),
+      );
+      expect(opened).toBe(true);
+      const panel = page.locator('ion-menu .menu-inner');
+      await expect(panel).toBeVisible();
+      const box = await panel.boundingBox();
+      const viewport = page.viewportSize();
+      expect(box && viewport).toBeTruthy();
+      const leftGap = Math.round(box!.x);
+      const rightGap = Math.round(viewport!.width - (box!.x + box!.width));
+      expect(box!.width).toBeLessThan(viewport!.width);
+      if (edge === 'right') {
+        expect(rightGap).toBe(0);
+        expect(leftGap).toBeGreaterThan(0);
+      } else {
+        expect(leftGap).toBe(0);
+        expect(rightGap).toBeGreaterThan(0);
+      }
+    });
+  }
+});

@@ -1,0 +1,3 @@
+export * from './demo-api';
+export * from './storage';
+export * from './origin';

@@ -1,0 +1,15 @@
+import { Component, Input } from '@angular/core';
+import { CallbackWidget } from '../callback';
+
+/** The action button; a tap calls the screen's operation. */
+@Component({
+  selector: 'app-button',
+  templateUrl: './button.component.html',
+  styleUrls: ['./button.component.scss'],
+  standalone: false,
+})
+export class ButtonComponent extends CallbackWidget {
+  @Input() title?: string;
+  @Input() isCardButton = false;
+  @Input() hasLeftImage = false;
+}

@@ -1,0 +1,14 @@
+import { Component, Input } from '@angular/core';
+
+/** A collapsible detail panel, shown only while it has a description. */
+@Component({
+  selector: 'app-more-details-view',
+  templateUrl: './more-details-view.component.html',
+  styleUrls: ['./more-details-view.component.scss'],
+  standalone: false,
+})
+export class MoreDetailsViewComponent {
+  @Input() title?: string | null;
+  @Input() description?: string | null;
+  @Input() hasBlueLine = false;
+}

@@ -1,0 +1,14 @@
+import { Component, Input } from '@angular/core';
+import { CallbackWidget } from '../callback';
+
+/** The programme tile; a tap calls the screen's operation. */
+@Component({
+  selector: 'app-program-guid',
+  templateUrl: './program-guid.component.html',
+  styleUrls: ['./program-guid.component.scss'],
+  standalone: false,
+})
+export class ProgramGuidComponent extends CallbackWidget {
+  @Input() title?: string;
+  @Input() imageInput?: string;
+}

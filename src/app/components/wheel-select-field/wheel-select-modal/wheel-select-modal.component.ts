@@ -1,0 +1,157 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { WheelSelect } from '../../../models/wheel-select';
+
+/**
+ * The bottom-sheet list of the wheel-style select field. It never writes into the screen's
+ * option records: every marking replaces `items` with marked copies.
+ */
+@Component({
+  selector: 'app-wheel-select-modal',
+  templateUrl: './wheel-select-modal.component.html',
+  styleUrls: ['./wheel-select-modal.component.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class WheelSelectModalComponent implements AfterViewInit, OnDestroy {
+  private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input() value: WheelSelect | null | undefined;
+  @Input() options: WheelSelect[] = [];
+
+  items: WheelSelect[] = [];
+  selectedIndex = 0;
+
+  @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
+  @ViewChildren('row') private rows!: QueryList<ElementRef<HTMLElement>>;
+  private pendingScroll: number | null = null;
+  private layoutWatch?: ResizeObserver;
+
+  get allItems(): HTMLElement[] {
+    return this.rows ? this.rows.map((row) => row.nativeElement) : [];
+  }
+
+  ngAfterViewInit(): void {
+    this.items = this.options ?? [];
+    this.selectedIndex = 0;
+    this.changes.detectChanges();
+    const value = this.value;
+    if (value && value.Id !== null && value.Id !== undefined && String(value.Id) !== '') {
+      this.openAtValue(value.Id);
+    } else {
+      this.openAtCurrent();
+    }
+    this.changes.detectChanges();
+  }
+
+  ngOnDestroy(): void {
+    this.layoutWatch?.disconnect();
+  }
+
+  /** Arrow steps: move the highlight one row without choosing. */
+  scroll(direction: 'up' | 'down'): void {
+    const current = this.rowIndexOf(this.currentOption()?.Id);
+    if (current < 0) {
+      return;
+    }
+    if (direction === 'up' && current > 0) {
+      this.highlight(current - 1);
+      this.scrollRowToTop(current - 1);
+    } else if (direction === 'down' && current < this.allItems.length - 1) {
+      this.highlight(current + 1);
+      this.scrollRowToTop(current);
+    }
+  }
+
+  onSelect(option: WheelSelect): void {
+    this.markBy(option.Id);
+    const chosen = [...this.items].reverse().find((item) => item.isSelected);
+    void this.modals.dismiss(chosen);
+  }
+
+  private openAtValue(id: string): void {
+    const index = this.rowIndexOf(id);
+    if (index < 0) {
+      return;
+    }
+    this.selectedIndex = index;
+    this.markBy(id);
+    this.scrollRowToTop(Math.max(index - 1, 0));
+  }
+
+  private openAtCurrent(): void {
+    const index = this.rowIndexOf(this.currentOption()?.Id);
+    if (index < 0) {
+      return;
+    }
+    this.highlight(index);
+    this.scrollRowToTop(index);
+  }
+
+  private currentOption(): WheelSelect | undefined {
+    return this.items.find((item) => item.isSelected) ?? this.items[0];
+  }
+
+  private highlight(index: number): void {
+    this.selectedIndex = index;
+    this.markBy(this.allItems[index].getAttribute('itemid') ?? '');
+  }
+
+  private markBy(id: unknown): void {
+    const key = String(id);
+    this.items = this.items.map((item) => ({ ...item, isSelected: String(item.Id) === key }));
+  }
+
+  private rowIndexOf(id: unknown): number {
+    if (id === null || id === undefined) {
+      return -1;
+    }
+    const key = String(id);
+    return this.allItems.findIndex((row) => row.getAttribute('itemid') === key);
+  }
+
+  private scrollRowToTop(index: number): void {
+    const area = this.viewport.nativeElement;
+    if (area.clientHeight === 0 && typeof ResizeObserver === 'function') {
+      // The sheet is laid out only once it presents: scroll as soon as the rows have a place.
+      this.pendingScroll = index;
+      this.layoutWatch ??= new ResizeObserver(() => this.runPendingScroll());
+      this.layoutWatch.observe(area);
+      return;
+    }
+    this.scrollNow(index);
+  }
+
+  private runPendingScroll(): void {
+    if (this.pendingScroll === null || this.viewport.nativeElement.clientHeight === 0) {
+      return;
+    }
+    const index = this.pendingScroll;
+    this.pendingScroll = null;
+    this.layoutWatch?.disconnect();
+    this.scrollNow(index);
+  }
+
+  private scrollNow(index: number): void {
+    const row = this.allItems[index];
+    const area = this.viewport.nativeElement;
+    if (!row || typeof area.scrollTo !== 'function') {
+      return;
+    }
+    const top = area.scrollTop + row.getBoundingClientRect().top - area.getBoundingClientRect().top;
+    area.scrollTo({ top, behavior: 'smooth' });
+  }
+}

@@ -1,0 +1,126 @@
+import { HijriCalendar, HijriDate } from './hijri-calendar';
+
+// Expected days checked against Intl.DateTimeFormat('en-u-ca-islamic-umalqura').
+// The file also runs under TZ=America/New_York, so nothing here may assume UTC.
+
+function parts(date: HijriDate | null) {
+  return date && { year: date.year, month: date.month, day: date.day };
+}
+
+function localDate(date: Date) {
+  return [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()];
+}
+
+describe('HijriCalendar', () => {
+  const calendar = new HijriCalendar();
+
+  describe('fromGregorian', () => {
+    it.each([
+      ['2019-01-18', 1440, 4, 12, 5],
+      ['2020-04-24', 1441, 8, 1, 5],
+      ['2023-07-19', 1445, 0, 1, 3],
+      ['2023-07-18', 1444, 11, 30, 2],
+      ['2023-08-16', 1445, 0, 29, 3],
+      ['1882-11-12', 1300, 0, 1, 0],
+      ['2174-11-25', 1600, 11, 30, 5],
+    ])('reads the date-only text %s as that local day', (text, year, month, day, weekday) => {
+      const hijri = calendar.fromGregorian(text);
+      expect(parts(hijri)).toEqual({ year, month, day });
+      expect(hijri?.weekday()).toBe(weekday);
+      const [y, m, d] = text.split('-').map(Number);
+      expect(localDate(hijri!.toGregorian())).toEqual([y, m - 1, d, 0, 0]);
+    });
+
+    it('takes a date value as its local day and keeps its time of day', () => {
+      const hijri = calendar.fromGregorian(new Date(2023, 6, 19, 23, 45));
+      expect(parts(hijri)).toEqual({ year: 1445, month: 0, day: 1 });
+      expect(localDate(hijri!.toGregorian())).toEqual([2023, 6, 19, 23, 45]);
+    });
+
+    it('reads a server text with a local time of day', () => {
+      const hijri = calendar.fromGregorian('2019-01-18T10:30:00');
+      expect(parts(hijri)).toEqual({ year: 1440, month: 4, day: 12 });
+      expect(localDate(hijri!.toGregorian())).toEqual([2019, 0, 18, 10, 30]);
+    });
+
+    it('does not share the date value it was given', () => {
+      const source = new Date(2020, 3, 24);
+      calendar.fromGregorian(source)!.addDays(3);
+      expect(source.getDate()).toBe(24);
+    });
+
+    it.each<[string, Date | string | null | undefined]>([
+      ['no value', null],
+      ['undefined', undefined],
+      ['the empty text', ''],
+      ['blanks', '   '],
+      ['a text that is no date', 'soon'],
+      ['a day that does not exist', '2019-02-30'],
+      ['an invalid date value', new Date(NaN)],
+      ['a two-digit year', '0099-01-01'],
+      ['the day before 1300 AH', '1882-11-11'],
+      ['the day after 1600 AH', '2174-11-26'],
+      ['a far future date', new Date(8.64e15)],
+    ])('gives null for %s', (_case, value) => {
+      expect(calendar.fromGregorian(value)).toBeNull();
+    });
+
+    it('gives today with the present time', () => {
+      const before = Date.now();
+      const today = calendar.now()!.toGregorian().getTime();
+      expect(today).toBeGreaterThanOrEqual(before);
+      expect(today).toBeLessThanOrEqual(Date.now());
+    });
+  });
+
+  describe('addDays', () => {
+    it('moves the same date across the end of a month and back', () => {
+      const hijri = calendar.fromGregorian('2025-02-28')!;
+      expect(parts(hijri)).toEqual({ year: 1446, month: 7, day: 29 });
+      expect(hijri.addDays(1)).toBe(hijri);
+      expect(parts(hijri)).toEqual({ year: 1446, month: 8, day: 1 });
+      hijri.addDays(-2);
+      expect(parts(hijri)).toEqual({ year: 1446, month: 7, day: 28 });
+    });
+
+    it('crosses the end of the year', () => {
+      expect(parts(calendar.fromGregorian('2023-07-18')!.addDays(1))).toEqual({
+        year: 1445,
+        month: 0,
+        day: 1,
+      });
+    });
+
+    it('keeps local midnight over a daylight-saving change', () => {
+      const hijri = calendar.fromGregorian('2025-03-08')!.addDays(1);
+      expect(localDate(hijri.toGregorian())).toEqual([2025, 2, 9, 0, 0]);
+      expect(hijri.weekday()).toBe(0);
+      expect(parts(hijri)).toEqual({ year: 1446, month: 8, day: 9 });
+    });
+  });
+
+  describe('fromHijri', () => {
+    it.each([
+      [1445, 0, 1, [2023, 6, 19]],
+      [1441, 8, 1, [2020, 3, 24]],
+      [1440, 4, 12, [2019, 0, 18]],
+      [1445, 0, 29, [2023, 7, 16]],
+    ])('takes %i, month %i from 0, day %i to local midnight', (year, month, day, gregorian) => {
+      const hijri = calendar.fromHijri(year, month, day);
+      expect(parts(hijri)).toEqual({ year, month, day });
+      expect(localDate(hijri!.toGregorian())).toEqual([...gregorian, 0, 0]);
+    });
+
+    it.each([
+      [1299, 11, 29],
+      [1601, 0, 1],
+      [1445, 12, 1],
+      [1445, -1, 1],
+      [1445, 0, 0],
+      [1445, 0, 30],
+      [1445.5, 0, 1],
+    ])('gives null for %i, %i, %i', (year, month, day) => {
+      expect(calendar.fromHijri(year, month, day)).toBeNull();
+    });
+  });
+});
