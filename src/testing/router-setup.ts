@@ -39,8 +39,10 @@ export function setUpRouter(role: string, home?: string, imports: Type<unknown>[
     /** Navigates and waits until every navigation that one started has ended. */
     async open(url: string): Promise<string> {
       void router.navigateByUrl(url);
-      for (let turn = 0; turn < 50 && (turn === 0 || router.currentNavigation()); turn++) {
+      // A refusal starts its redirect a task later, so wait for a few idle turns in a row.
+      for (let turn = 0, idle = 0; turn < 100 && idle < 3; turn++) {
         await new Promise((resolve) => setTimeout(resolve, 0));
+        idle = router.currentNavigation() ? 0 : idle + 1;
       }
       return router.url;
     },

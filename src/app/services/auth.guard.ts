@@ -1,5 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  Event,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  RouterStateSnapshot,
+} from '@angular/router';
+import { filter, take } from 'rxjs';
 import { AuthService } from './auth.service';
 import { CommonService } from './common.service';
 
@@ -13,6 +23,7 @@ const pathOf = (url: string) => url.split(/[?#]/)[0].replace(/^\/+/, '').replace
 export class AuthGuard implements CanActivate {
   private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
+  private readonly router = inject(Router);
 
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
     const roles: unknown = route.data['role'];
@@ -31,10 +42,38 @@ export class AuthGuard implements CanActivate {
    */
   sendHome(refusedUrl: string, roleKnown = true): void {
     const home = pathOf(this.common.GetFavPage().url ?? '');
-    if (!roleKnown || (home !== '' && home === pathOf(refusedUrl))) {
-      this.common.openNextPage(['chooseHomePage', false]);
-    } else {
-      this.common.redirectToChooseHome();
-    }
+    const go =
+      !roleKnown || (home !== '' && home === pathOf(refusedUrl))
+        ? () => this.common.openNextPage(['chooseHomePage', false])
+        : () => this.common.redirectToChooseHome();
+    this.afterRefusal(go);
   }
+
+  /**
+   * Runs `go` after the refused navigation has ended, in a task of its own: started any earlier,
+   * the new navigation loses its direction (the page stack resets it while it handles the
+   * cancellation), so the home page would be pushed instead of becoming the root.
+   */
+  private afterRefusal(go: () => void): void {
+    const refused = this.router.currentNavigation()?.id;
+    if (refused === undefined) {
+      go();
+      return;
+    }
+    this.router.events
+      .pipe(
+        filter((event) => hasEnded(event, refused)),
+        take(1),
+      )
+      .subscribe(() => setTimeout(go));
+  }
+}
+
+function hasEnded(event: Event, id: number): boolean {
+  return (
+    (event instanceof NavigationCancel ||
+      event instanceof NavigationEnd ||
+      event instanceof NavigationError) &&
+    event.id === id
+  );
 }
