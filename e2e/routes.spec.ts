@@ -158,6 +158,21 @@ const ADDRESSES: [string, string, string, Who][] = [
   ['/trainee/proposalBooks', 'app-proposal-books', 'app-sub-bar', 'both'],
 ];
 
+/** Where each title element shows its text. */
+const TITLE_TEXT: Record<string, string> = {
+  'app-sub-bar': '.sub-bar-title',
+  'app-header-with-backarrow': '.title-bar-title',
+  'app-nav-for-close-model': '.title-bar-title',
+};
+
+/** Programme lists title themselves with the area handed over, so opened alone they show none. */
+const UNTITLED = new Set([
+  '/shortPrograms/generalDetails',
+  '/targetedPrograms/generalDetails',
+  '/programsAimedSecondaryGraduates/ProgramsAimedToSecondaryGraduatesGeneralDetails',
+  '/programsForUniversityGraduates/GeneralDetails',
+]);
+
 const home = (url: string) => ({ id: 'routes', title: '', class: '', url, selectedIcon: '' });
 
 /** Starts the app in `lang` as `who` with `path` stored as home, so start-up lands on it too. */
@@ -176,6 +191,13 @@ for (const lang of ['ar', 'en'] as const) {
         await openAs(page, who, lang, path);
         await expect(page.locator(screen)).toHaveCount(1);
         await expect(page.locator(title ? `${screen} ${title}` : screen)).toBeAttached();
+        const text = TITLE_TEXT[title];
+        if (text && !UNTITLED.has(path)) {
+          const shownTitle = page.locator(`${screen} ${title} ${text}`);
+          await expect(shownTitle).toBeVisible();
+          await expect(shownTitle).toHaveText(/\S/);
+          await expect(shownTitle).not.toHaveText(/^(Titles|MenuTitles|labels)\./);
+        }
         expect(new URL(page.url()).pathname).toBe(path);
       });
     }

@@ -15,11 +15,13 @@ import { UserInfo } from './models/user-info';
 import { DeviceStorage } from './platform/device-storage';
 import { StatusBarAdapter } from './platform/status-bar';
 import { AuthService } from './services/auth.service';
+import { BackButtonService } from './services/back-button.service';
 import { CommonService } from './services/common.service';
 import { Constants } from './services/constants';
 import { CustomHttpRequestsService } from './services/custom-http-requests.service';
 import { LanguageService } from './services/language.service';
 import { Loader } from './services/loader.service';
+import { PushNotificationService } from './services/push-notification.service';
 
 /** The menu file of each role; any other role text gets the visitor's. */
 const MENU_FILES: Readonly<Record<string, string>> = {
@@ -57,6 +59,8 @@ export class AppComponent implements OnInit {
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly translatePipe = inject(TranslatePipe);
+  private readonly backButton = inject(BackButtonService);
+  private readonly pushNotifications = inject(PushNotificationService);
 
   appPages: SideMenuItem[] | null = null;
   menuUrl = '';
@@ -144,13 +148,22 @@ export class AppComponent implements OnInit {
     }
   }
 
-  /** The hardware back button. */
+  /** The hardware back button, for as long as the app runs. */
   handleBackButton(): void {
-    // Filled in with the back-button rules.
+    this.backButton.start(this);
   }
 
-  /** Push registration and arrivals. */
+  /** Push registration and arrivals, for as long as the app runs. */
   notificationSetup(): void {
-    // Filled in with push handling.
+    void this.registerToGetToken();
+    this.pushNotifications.handleArrivals(() => this.notificationChanged());
+  }
+
+  registerToGetToken(): Promise<void> {
+    return this.pushNotifications.registerToGetToken();
+  }
+
+  notificationChanged(): void {
+    this.common.setnotification(true);
   }
 }

@@ -1,12 +1,20 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { CommonService } from '../../services/common.service';
 
 /** The title bar with back arrow. */
 @Component({
   selector: 'app-header-with-backarrow',
   templateUrl: './header-with-backarrow.component.html',
-  styleUrls: ['./header-with-backarrow.component.scss'],
+  styleUrls: ['./title-bar.scss'],
   standalone: false,
 })
 export class HeaderWithBackArrowComponent {
+  private readonly common = inject(CommonService);
+
+  /** Already translated by the screen. */
   @Input() title: string | null = null;
+
+  backClicked(): void {
+    this.common.goBackPage();
+  }
 }

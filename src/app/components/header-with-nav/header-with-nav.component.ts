@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController } from '@ionic/angular';
+import { AuthService } from '../../services/auth.service';
+import { CommonService } from '../../services/common.service';
+import { ConfirmDialogService } from '../../services/confirm-dialog.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
 
 /** The page header: menu button, logo, notification bell and sign-in or sign-out. */
 @Component({
@@ -7,4 +15,71 @@ import { Component } from '@angular/core';
   styleUrls: ['./header-with-nav.component.scss'],
   standalone: false,
 })
-export class HeaderWithNavComponent {}
+export class HeaderWithNavComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly common = inject(CommonService);
+  private readonly language = inject(LanguageService);
+  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly menus = inject(MenuController);
+  private readonly confirm = inject(ConfirmDialogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isLoggedIn = false;
+  notificationBadgeNUmber = 0;
+  readonly notficationsCountURL = 'Miscellaneous/GetNewNotificationsCount/';
+
+  ngOnInit(): void {
+    this.auth.userRole.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((role) => {
+      this.isLoggedIn = role?.Result === true;
+      this.getNotificationCount();
+    });
+    this.common
+      .getnotification()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((changed) => {
+        if (changed) {
+          this.getNotificationCount();
+        }
+      });
+  }
+
+  openMenu(): void {
+    const [shown, hidden] =
+      this.language.languageSubject.getValue() === 'ar' ? ['arabic', 'eng'] : ['eng', 'arabic'];
+    void this.menus.enable(false, hidden);
+    void this.menus.enable(true, shown);
+    void this.menus.open(shown);
+  }
+
+  redirect(): void {
+    this.common.redirectToChooseHome();
+  }
+
+  notificationPage(): void {
+    this.common.openNextPage('/notification');
+  }
+
+  logInOut(): void {
+    if (this.auth.isAuthanticated()) {
+      void this.presentAlertConfirm();
+    } else {
+      this.common.openNextPage('/login');
+    }
+  }
+
+  /** Count answers are never dropped: each one sets the badge when it arrives. */
+  getNotificationCount(): void {
+    const path = this.notficationsCountURL + this.language.getCurrentLCID();
+    this.requests
+      .get<number>(path)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (count) => (this.notificationBadgeNUmber = count),
+        error: (error: unknown) => logRequestFailure('get notifcations count error', error),
+      });
+  }
+
+  presentAlertConfirm(): Promise<void> {
+    return this.confirm.confirmSignOut();
+  }
+}

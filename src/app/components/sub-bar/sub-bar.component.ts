@@ -9,6 +9,8 @@ import { Component, Input } from '@angular/core';
 })
 export class SubBarComponent {
   @Input() title?: string;
+  /** Style classes of the icon box. */
   @Input() class?: string;
+  /** Accepted for the screens that pass it; not shown. */
   @Input() imageInput: string | null = null;
 }

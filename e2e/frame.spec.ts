@@ -1,0 +1,200 @@
+import { Page, expect, test } from '@playwright/test';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { resetFaults, seedStorage, setFakeFingerprint, setFault } from './support';
+
+type Lang = 'ar' | 'en';
+
+const tables: Record<Lang, Record<string, Record<string, string>>> = {
+  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
+  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
+};
+
+function text(lang: Lang, key: string): string {
+  const [group, name] = key.split('.');
+  return tables[lang][group][name].trim();
+}
+
+const USERS = [
+  { name: 'student', password: 'Student#2026', services: 'MenuTitles.StudentServices' },
+  { name: 'trainee', password: 'Trainee#2026', services: 'MenuTitles.TraineeServices' },
+  { name: 'both', password: 'Both#2026', services: 'MenuTitles.StudentServices' },
+];
+
+async function signIn(page: Page, name: string, password: string): Promise<void> {
+  await page.locator('ion-input[name="UserName"] input').fill(name);
+  await page.locator('ion-input[name="Password"] input').fill(password);
+  await page.locator('app-full-width-button.login-submit button').click();
+}
+
+// The chooser with its page header as the home page keeps these tests to the frame's own screens.
+const HOME = JSON.stringify({
+  id: '7',
+  title: 'MenuTitles.ChangeHomepage',
+  class: '',
+  url: '/chooseHomePage',
+  selectedIcon: '',
+});
+const header = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-header-with-nav');
+
+/** Starts the app on the home page and opens the sign-in screen from the page header. */
+async function openLogin(page: Page, lang: Lang): Promise<void> {
+  await seedStorage(page, { lang, homepage: HOME });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/chooseHomePage$/);
+  await header(page).locator('.sign-button').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-input[name="UserName"] input')).toBeVisible();
+}
+
+async function signOut(page: Page, lang: Lang): Promise<void> {
+  await header(page).locator('.sign-button').click();
+  await page.locator('ion-alert button', { hasText: text(lang, 'buttons.LogOut') }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Opens the side menu of the current language from the page header. */
+async function openMenu(page: Page): Promise<void> {
+  await header(page).locator('.menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
+}
+
+/** The edge of the window that the open menu panel stands against, once it has slid in. */
+async function menuEdge(page: Page): Promise<string> {
+  return page.locator('ion-menu').evaluate((element) => {
+    const box = element.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect();
+    if (Math.round(box.left) === 0) return 'left';
+    return Math.round(box.right) === window.innerWidth ? 'right' : 'moving';
+  });
+}
+
+const menuRow = (page: Page, label: string) =>
+  page.locator('app-tree .Orvexmenu-withiconleft', { hasText: label });
+
+async function expectToast(page: Page, message: string): Promise<void> {
+  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
+}
+
+async function expectIdle(page: Page): Promise<void> {
+  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+}
+
+test.afterEach(async ({ page }) => {
+  await resetFaults(page);
+});
+
+const UNREAD: Record<string, string | null> = { student: '3', trainee: null, both: '150' };
+
+for (const lang of ['ar', 'en'] as const) {
+  for (const user of USERS) {
+    test(`${user.name} signs in and out in ${lang}; the menu stands on the ${lang === 'ar' ? 'right' : 'left'}`, async ({
+      page,
+    }) => {
+      await openLogin(page, lang);
+      await signIn(page, user.name, user.password);
+      await expect(page).toHaveURL(/\/chooseHomePage$/);
+      await expect(header(page).locator('.sign-button img')).toHaveClass(/loggedOut/);
+      const bell = header(page).locator('.bell-button');
+      const unread = UNREAD[user.name];
+      if (unread) {
+        await expect(bell).toHaveClass(/showModal/);
+        await expect(bell.locator('ion-badge')).toHaveText(unread);
+      } else {
+        await expect(bell).toHaveClass(/HideModal/);
+      }
+
+      await openMenu(page);
+      await expect.poll(() => menuEdge(page)).toBe(lang === 'ar' ? 'right' : 'left');
+      await expect(menuRow(page, text(lang, user.services))).toBeVisible();
+      await expect(menuRow(page, text(lang, 'LogIn.signin'))).toHaveCount(0);
+
+      await menuRow(page, text(lang, 'Titles.LogOut')).click();
+      await page.locator('ion-alert button', { hasText: text(lang, 'buttons.LogOut') }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('body')).toHaveClass(/\blogin\b/);
+    });
+  }
+}
+
+test.describe('sign-in failures leave the screen usable', () => {
+  for (const [fault, key] of [
+    ['500', 'Messages.Failed'],
+    ['malformed', 'Messages.Failed'],
+    ['empty', 'Messages.InvalidUser'],
+  ] as const) {
+    test(`server answering ${fault}`, async ({ page }) => {
+      await openLogin(page, 'en');
+      await setFault(page, 'Auth/LoginOther', fault);
+      await signIn(page, 'student', 'Student#2026');
+      await expectToast(page, text('en', key));
+      await expectIdle(page);
+      await expect(page).toHaveURL(/\/login$/);
+
+      await resetFaults(page);
+      await page.locator('app-full-width-button.login-submit button').click();
+      await expect(page).toHaveURL(/\/chooseHomePage$/);
+    });
+  }
+
+  test('a wrong password, sent with the Enter key, is refused', async ({ page }) => {
+    await openLogin(page, 'ar');
+    await page.locator('ion-input[name="UserName"] input').fill('student');
+    await page.locator('ion-input[name="Password"] input').fill('wrong');
+    await page.locator('ion-input[name="Password"] input').press('Enter');
+    await expectToast(page, text('ar', 'Messages.InvalidUser'));
+    await expectIdle(page);
+  });
+
+  test('no answer within the request time-out', async ({ page }) => {
+    test.slow();
+    await openLogin(page, 'en');
+    await setFault(page, 'Auth/LoginOther', 'hang', 40);
+    await signIn(page, 'trainee', 'Trainee#2026');
+    await expect(page.locator('.GlobalLoadder')).toHaveClass(/showLoader/);
+    await expect(
+      page.locator('ion-toast .toast-message').filter({ hasText: text('en', 'Messages.Failed') }),
+    ).toBeVisible({ timeout: 40_000 });
+    await expectIdle(page);
+    await expect(page.locator('ion-input[name="UserName"] input')).toHaveValue('trainee');
+  });
+});
+
+test.describe('fingerprint sign-in with the fake sensor', () => {
+  test('activation saves the credentials; after sign-out the fingerprint signs in again', async ({
+    page,
+  }) => {
+    await setFakeFingerprint(page, 'passed');
+    await openLogin(page, 'en');
+    await signIn(page, 'both', 'Both#2026');
+    await page.locator('ion-alert button', { hasText: text('en', 'buttons.Activate') }).click();
+    await expect(page).toHaveURL(/\/chooseHomePage$/);
+
+    const again = page.waitForRequest((req) => req.url().endsWith('/api/Auth/LoginOther'));
+    await header(page).locator('.sign-button').click();
+    await page.locator('ion-alert button', { hasText: text('en', 'buttons.LogOut') }).click();
+    expect((await again).postDataJSON()).toEqual({
+      UserName: 'both',
+      Password: 'Both#2026',
+      PhoneId: '',
+    });
+    await expect(page).toHaveURL(/\/chooseHomePage$/);
+    await expect(header(page).locator('.sign-button img')).toHaveClass(/loggedOut/);
+  });
+
+  test('a cancelled prompt leaves the empty form', async ({ page }) => {
+    await setFakeFingerprint(page, 'passed');
+    await openLogin(page, 'ar');
+    await signIn(page, 'student', 'Student#2026');
+    await page.locator('ion-alert button', { hasText: text('ar', 'buttons.Activate') }).click();
+    await expect(page).toHaveURL(/\/chooseHomePage$/);
+
+    await setFakeFingerprint(page, 'cancelled');
+    await page.reload();
+    await expect(page).toHaveURL(/\/chooseHomePage$/);
+    await signOut(page, 'ar');
+    await expect(page.locator('ion-input[name="UserName"] input')).toHaveValue('');
+    await expectIdle(page);
+  });
+});
