@@ -33,8 +33,7 @@ const rasters = [
       1480,
       arcs(720, 0, 9, GOLD) +
         arcs(0, 1480, 7, '#ffffff') +
-        emblemAt(264, 180, 4, GOLD, 0.9) +
-        '<rect y="1040" width="720" height="440" fill="#000" fill-opacity="0.15"/>',
+        emblemAt(264, 180, 4, GOLD, 0.9),
       '#2b5f80',
       '#1d2123',
     ),

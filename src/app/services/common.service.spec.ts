@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController, ToastController, provideIonicAngular } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideStorageFakes } from '../../testing/platform-fakes';
@@ -103,6 +104,13 @@ describe('CommonService', () => {
       const { service, nav } = setUp({ homepage: JSON.stringify({ id: '2', url: '/news' }) });
       service.redirectToChooseHome();
       expect(nav.navigateRoot).toHaveBeenCalledWith(['/news']);
+    });
+
+    it('does not make the address already shown a new root', () => {
+      const { service, nav } = setUp({ homepage: JSON.stringify({ id: '2', url: '/news' }) });
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/news');
+      service.redirectToChooseHome();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('gives an empty choice when nothing is stored', () => {

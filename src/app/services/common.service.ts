@@ -7,6 +7,7 @@ import {
   NavController,
   ToastController,
 } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { HijriDateParts, Time24Parts } from '../models/date-parts';
@@ -57,6 +58,7 @@ export const MODE_COLOURS: Readonly<Record<string, ColourTable>> = {
 @Injectable({ providedIn: 'root' })
 export class CommonService {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly toasts = inject(ToastController);
   private readonly menus = inject(MenuController);
   private readonly modals = inject(ModalController);
@@ -92,7 +94,13 @@ export class CommonService {
   }
 
   setRootPage(page: PageRoute): void {
-    void this.nav.navigateRoot(this.toCommands(page));
+    const commands = this.toCommands(page);
+    // The router ignores a navigation to the address already shown, and the page stack would
+    // then keep the "root" direction for the user's next navigation.
+    if (this.router.url === commands[0]) {
+      return;
+    }
+    void this.nav.navigateRoot(commands);
   }
 
   redirectToChooseHome(): void {

@@ -7,4 +7,12 @@ import { Component } from '@angular/core';
   styleUrls: ['./jobs-details.component.scss'],
   standalone: false,
 })
-export class JobsDetailsComponent {}
+export class JobsDetailsComponent {
+  share(): void {
+    // Filled in with the screen.
+  }
+
+  openExternalPage(): void {
+    // Filled in with the screen.
+  }
+}

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 
 /** The details of one news item. */
 @Component({
@@ -7,4 +9,19 @@ import { Component } from '@angular/core';
   styleUrls: ['./new-details.component.scss'],
   standalone: false,
 })
-export class NewDetailsComponent {}
+export class NewDetailsComponent {
+  private readonly route = inject(ActivatedRoute);
+
+  /** The news item to load; null on the bare `newsDetails` address. */
+  newsDetailId: string | null = null;
+
+  constructor() {
+    this.route.paramMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.newsDetailId = params.get('newsDetailId')));
+  }
+
+  share(): void {
+    // Filled in with the screen.
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../shared/shared.module';
+import { MyDetailsPage } from './my-details/my-details.page';
+import { MyNominationsPage } from './my-nominations/my-nominations.page';
+import { TargetedProgramsForTraineePage } from './targeted-programs-for-trainee/targeted-programs-for-trainee.page';
+import { MyNominationsDetailsPage } from './my-nominations-details/my-nominations-details.page';
+import { TraineeSchedulePage } from './trainee-schedule/trainee-schedule.page';
+import { FunctionalDataPage } from './functional-data/functional-data.page';
+import { AbsencePage } from './absence/absence.page';
+import { AbsenceDetailsPage } from './absence-details/absence-details.page';
+import { EvaluationPage } from './evaluation/evaluation.page';
+import { ProposalBooksPage } from './proposal-books/proposal-books.page';
+import { TraineeRouting } from './trainee-routing.module';
+
+/** The trainee screen group, loaded on the first address under `trainee`. */
+@NgModule({
+  declarations: [
+    MyDetailsPage,
+    MyNominationsPage,
+    TargetedProgramsForTraineePage,
+    MyNominationsDetailsPage,
+    TraineeSchedulePage,
+    FunctionalDataPage,
+    AbsencePage,
+    AbsenceDetailsPage,
+    EvaluationPage,
+    ProposalBooksPage,
+  ],
+  imports: [SharedModule, TraineeRouting],
+})
+export class TraineeModule {}
