@@ -1,4 +1,8 @@
+import { Route, Routes } from '@angular/router';
+import { routes } from '../../app-routing.module';
 import { SideMenuItem } from '../../models/side-menu-item';
+import { studentRoutes } from '../../student/student-routing.module';
+import { traineeRoutes } from '../../trainee/trainee-routing.module';
 import studentFile from '../../../assets/menus/student.json';
 import studentTraineeFile from '../../../assets/menus/studentTrainee.json';
 import traineeFile from '../../../assets/menus/trainee.json';
@@ -17,74 +21,18 @@ const student: SideMenuItem[] = studentFile;
 const trainee: SideMenuItem[] = traineeFile;
 const studentTrainee: SideMenuItem[] = studentTraineeFile;
 
-const ALL = ['Visitor', 'Student', 'Trainee', 'StudentTrainee'];
-const SIGNED_IN = ['Student', 'Trainee', 'StudentTrainee'];
-const STUDENT_GROUP = ['Student', 'StudentTrainee'];
-const TRAINEE_GROUP = ['Trainee', 'StudentTrainee'];
+const ANY_ROLE = ['Visitor', 'Student', 'Trainee', 'StudentTrainee'];
 
-/** Root paths the menus may name, with the roles each admits. */
-const ROOT_ROUTES: Record<string, string[]> = {
-  chooseHomePage: ALL,
-  login: ALL,
-  aboutInstitute: ALL,
-  poll: SIGNED_IN,
-  ...Object.fromEntries(
-    [
-      'vissionMission',
-      'strategicGoals',
-      'generalFiltrationStatus',
-      'searchLibrary',
-      'news',
-      'events',
-      'jobs',
-      'translation',
-      'research',
-      'composition',
-      'journalTolvane',
-      'documentaryVersions',
-      'shortPrograms',
-      'targetedPrograms',
-      'programsAimedSecondaryGraduates',
-      'programsForUniversityGraduates',
-      'appliedRings',
-      'notification',
-      'videos',
-      'instituteLocation',
-      'galleryAlbum',
-      'trainingProgramsImplementedUniversitie',
-      'prepaidProgram',
-      'generalTrainingPrograms',
-      'generalPrepPrograms',
-      'englishProgramsScholars',
-    ].map((path) => [path, ALL]),
-  ),
-};
-const STUDENT_CHILDREN = [
-  'myRequests',
-  'schoolSchedule',
-  'myResults',
-  'activitiesAvailable',
-  'evaluation',
-  'rewards',
-  'trainingModel',
-  'reducedTicketsRequest',
-  'myActivities',
-  'myDetails',
-  'requestStudnetHousing',
-  'healthModel',
-  'absence',
-  'proposalBooks',
-];
-const TRAINEE_CHILDREN = [
-  'myDetails',
-  'evaluation',
-  'myNominations',
-  'targetedProgramsForTrainee',
-  'traineeSchedule',
-  'functionalData',
-  'absence',
-  'proposalBooks',
-];
+/** The roles an entry admits: its own role list, or any role when it is not guarded. */
+function admitted(route: Route | undefined): string[] | null {
+  if (!route) {
+    return null;
+  }
+  return route.canActivate?.length ? ((route.data?.['role'] as string[]) ?? []) : ANY_ROLE;
+}
+
+const GROUPS: Record<string, Routes> = { student: studentRoutes, trainee: traineeRoutes };
+
 /** Named by the student menus although the student group has no such screen. */
 const KNOWN_UNROUTED = ['/student/renewalOfBooks'];
 
@@ -94,13 +42,12 @@ function rolesOf(url: string): string[] | null {
   if (rest.length) {
     return null;
   }
-  if (root === 'student') {
-    return child && STUDENT_CHILDREN.includes(child) ? STUDENT_GROUP : null;
+  const group = GROUPS[root];
+  if (group) {
+    const prefix = routes.find((route) => route.path === root);
+    return child && group.some((route) => route.path === child) ? admitted(prefix) : null;
   }
-  if (root === 'trainee') {
-    return child && TRAINEE_CHILDREN.includes(child) ? TRAINEE_GROUP : null;
-  }
-  return child === undefined ? (ROOT_ROUTES[root] ?? null) : null;
+  return child === undefined ? admitted(routes.find((route) => route.path === root)) : null;
 }
 
 const PAGEHEADER_GROUPS = [
