@@ -12,12 +12,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HomeChoice } from './models/home-choice';
 import { SideMenuItem } from './models/side-menu-item';
 import { UserInfo } from './models/user-info';
-import { DeviceStorage } from './platform/device-storage';
 import { StatusBarAdapter } from './platform/status-bar';
 import { AuthService } from './services/auth.service';
 import { BackButtonService } from './services/back-button.service';
 import { CommonService } from './services/common.service';
-import { Constants } from './services/constants';
 import { CustomHttpRequestsService } from './services/custom-http-requests.service';
 import { LanguageService } from './services/language.service';
 import { Loader } from './services/loader.service';
@@ -55,7 +53,6 @@ export class AppComponent implements OnInit {
   protected readonly loader = inject(Loader);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly storage = inject(DeviceStorage);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly translatePipe = inject(TranslatePipe);
@@ -134,15 +131,7 @@ export class AppComponent implements OnInit {
   }
 
   checkPage(): void {
-    const stored = this.storage.get(Constants.homePageKey);
-    if (!stored) {
-      return;
-    }
-    try {
-      this.selectedPage = Object.assign(new HomeChoice(), JSON.parse(stored));
-    } catch {
-      return;
-    }
+    this.selectedPage = this.common.GetFavPage();
     if (this.selectedPage.url) {
       void this.router.navigateByUrl(this.selectedPage.url);
     }
