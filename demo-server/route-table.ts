@@ -2,6 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
 import { newNotificationsCount } from './handlers/Miscellaneous';
+import {
+  addPracticalTrainingRequest,
+  addTicketDiscountRequest,
+  getExtracurricularActivities,
+  getMyExtracurricularActivities,
+  registerToExtracurricularActivity,
+} from './handlers/StudentRequests';
 
 export type Locale = '1025' | '1033';
 
@@ -43,5 +50,55 @@ export const API_ROUTES: ApiRoute[] = [
     method: 'GET',
     path: 'Miscellaneous/GetNewNotificationsCount/:lcid',
     handler: newNotificationsCount,
+  },
+  // Reduced-fare tickets, practical training and extracurricular activities (student area)
+  {
+    method: 'GET',
+    path: 'Students/GetTicketDiscountInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetTicketDiscountInfo.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetTravelTypes/:lcid' },
+  { method: 'GET', path: 'Lookups/GetSalesOffices/:lcid' },
+  { method: 'GET', path: 'Lookups/GetCities/:lcid' },
+  {
+    method: 'POST',
+    path: 'Students/AddTicketDiscountRequest/:lcid',
+    personal: true,
+    handler: addTicketDiscountRequest,
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetPracticalTrainingInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetPracticalTrainingInfo.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetStudentPracticalDesire/:lcid' },
+  {
+    method: 'POST',
+    path: 'Students/AddPracticalTrainingRequest/:lcid',
+    personal: true,
+    handler: addPracticalTrainingRequest,
+  },
+  { method: 'GET', path: 'Lookups/GetActivityCategories/:lcid' },
+  { method: 'GET', path: 'Lookups/GetActivityLocations/:lcid' },
+  { method: 'GET', path: 'Lookups/GetActivitySubCategories/:lcid/:categoryId' },
+  {
+    method: 'POST',
+    path: 'Students/GetExtracurricularActivities/:lcid',
+    personal: true,
+    handler: getExtracurricularActivities,
+  },
+  {
+    method: 'POST',
+    path: 'Students/RegisterToExtracurricularActivity/:lcid',
+    personal: true,
+    handler: registerToExtracurricularActivity,
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetMyExtracurricularActivities/:lcid',
+    personal: true,
+    handler: getMyExtracurricularActivities,
   },
 ];
