@@ -15,15 +15,31 @@ import { Loader } from '../app/services/loader.service';
 import { StudentModule } from '../app/student/student.module';
 import { providePlatformFakes } from './platform-fakes';
 
-/** How long a request may go unanswered in these tests. */
+/** The short time-out of the tests that let a request go unanswered. */
 export const TEST_TIMEOUT_MS = 50;
 
+interface ScreenSetUp {
+  lang?: 'ar' | 'en';
+  /** Fills the hand-over slot before the screen is created. */
+  handOver?: unknown;
+  /** Puts the busy-indicator interceptor, with the short time-out, in front of the client. */
+  withTimeout?: boolean;
+}
+
 /**
- * A student screen with the HTTP client under test control (behind the busy-indicator
- * interceptor, with a short time-out), toasts and navigation recorded, and the language stored
- * as `lang`. Translations are not loaded, so texts show as their keys.
+ * A student screen with the HTTP client under test control, toasts and navigation recorded,
+ * and the language stored as `lang`. Translations are not loaded, so texts show as their keys.
  */
-export function setUpStudentScreen<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar') {
+export function setUpStudentScreen<T>(
+  screen: Type<T>,
+  { lang = 'ar', handOver, withTimeout = false }: ScreenSetUp = {},
+) {
+  const interceptor = withTimeout
+    ? [
+        { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },
+        { provide: REQUEST_TIMEOUT_MS, useValue: TEST_TIMEOUT_MS },
+      ]
+    : [];
   TestBed.configureTestingModule({
     imports: [StudentModule],
     providers: [
@@ -31,8 +47,7 @@ export function setUpStudentScreen<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar')
       provideTranslateService(),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },
-      { provide: REQUEST_TIMEOUT_MS, useValue: TEST_TIMEOUT_MS },
+      ...interceptor,
       ...providePlatformFakes({ [Constants.langKey]: lang }),
     ],
   });
@@ -46,6 +61,9 @@ export function setUpStudentScreen<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar')
   const openNextPage = vi
     .spyOn(common, 'openNextPage')
     .mockImplementation((page) => events.push(`open:${String(page)}`));
+  if (handOver !== undefined) {
+    common.setData(handOver);
+  }
   const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
@@ -61,7 +79,8 @@ export function setUpStudentScreen<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar')
     /** Renders the screen after its signals changed. */
     render: async () => {
       fixture.detectChanges();
-      await fixture.whenStable();
+      // Not whenStable: every open request would count as work still under way.
+      await new Promise((resolve) => setTimeout(resolve));
       fixture.detectChanges();
     },
     text: () => (fixture.nativeElement as HTMLElement).textContent ?? '',
@@ -69,7 +88,7 @@ export function setUpStudentScreen<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar')
       fixture.debugElement
         .queryAll(By.directive(WheelSelectFieldComponent))
         .map((element) => element.componentInstance as WheelSelectFieldComponent),
-    /** The open requests whose address holds `part`. */
+    /** Takes the open requests whose address holds `part`, to be answered by the caller. */
     pending: (part: string) => http.match((request) => request.url.includes(part)),
     /** Answers the one open request to `path` (after the base address). */
     answer: (path: string, body: unknown, status = 200) => {

@@ -12,7 +12,8 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isResultAccepted, refusalMessage } from '../../shared/answer-rules';
+import { isResultAccepted } from '../../shared/answer-rules';
+import { RequestOutcome } from '../../shared/request-outcome';
 import { EMAIL_PATTERN, MOBILE_PATTERN } from '../../shared/field-rules';
 
 /** The answer to "may this student ask for practical training?". */
@@ -135,6 +136,7 @@ export class PracticalTrainingModelPage {
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
+  private readonly outcome = inject(RequestOutcome);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly canSubmitUrl = 'Students/GetPracticalTrainingInfo/';
@@ -243,10 +245,7 @@ export class PracticalTrainingModelPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.applySubmission(answer, form),
-        error: (error: unknown) => {
-          logRequestFailure('Practical-training request', error);
-          void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
-        },
+        error: (error: unknown) => this.outcome.failed('Practical-training request', error),
       });
   }
 
@@ -288,9 +287,7 @@ export class PracticalTrainingModelPage {
       this.GetCities();
       return;
     }
-    const message = refusalMessage(answer) ?? this.translate.instant('Messages.Failed');
-    this.errorMessage.set(message);
-    void this.common.presentToast(message, 'danger');
+    this.errorMessage.set(this.outcome.refused(answer));
   }
 
   private applySubmission(answer: unknown, form: NgForm): void {
@@ -299,12 +296,10 @@ export class PracticalTrainingModelPage {
       // Resetting writes null into the record through the inputs, so empty it afterwards.
       form.resetForm();
       this.practicalTraining.set({});
-      this.common.openNextPage('/student/myRequests');
-      void this.common.presentToast(this.translate.instant('Messages.Success'));
-      return;
+      this.outcome.succeeded('/student/myRequests');
+    } else {
+      this.outcome.refused(answer);
     }
-    const message = refusalMessage(answer) ?? this.translate.instant('Messages.Failed');
-    void this.common.presentToast(message, 'danger');
   }
 
   private wishFields(): WheelSelectFieldComponent[] {

@@ -23,8 +23,8 @@ const OFFICES = options(['11', 'Riyadh office'], ['12', 'Dammam office']);
 const CITIES = options(['1', 'Riyadh'], ['2', 'Jeddah'], ['3', 'Riyadh']);
 
 /** Opens the screen; `info` answers the admission request unless it is 'unanswered'. */
-async function openScreen(info: unknown = ADMITTED) {
-  const screen = setUpStudentScreen(RequestForReducedTicketsPage);
+async function openScreen(info: unknown = ADMITTED, withTimeout = false) {
+  const screen = setUpStudentScreen(RequestForReducedTicketsPage, { withTimeout });
   screen.answer('Lookups/GetTravelTypes/1025', TYPES);
   screen.answer('Lookups/GetSalesOffices/1025', OFFICES);
   screen.answer('Lookups/GetCities/1025', CITIES);
@@ -210,7 +210,7 @@ describe('RequestForReducedTicketsPage', () => {
 
   it('a submission left unanswered times out as a failure and the busy indicator goes off', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const screen = await openScreen();
+    const screen = await openScreen(ADMITTED, true);
     await fill(screen);
     vi.useFakeTimers();
     try {

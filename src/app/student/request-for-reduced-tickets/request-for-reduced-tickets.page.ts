@@ -11,7 +11,8 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isResultAccepted, refusalMessage } from '../../shared/answer-rules';
+import { isResultAccepted } from '../../shared/answer-rules';
+import { RequestOutcome } from '../../shared/request-outcome';
 
 /** The answer to "may this student ask for reduced-fare tickets?". */
 export interface TicketDiscountInfo {
@@ -49,6 +50,7 @@ export class RequestForReducedTicketsPage {
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
+  private readonly outcome = inject(RequestOutcome);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly ticketDiscountInfoURl = 'Students/GetTicketDiscountInfo/';
@@ -140,10 +142,7 @@ export class RequestForReducedTicketsPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.applySubmission(answer),
-        error: (error: unknown) => {
-          logRequestFailure('Reduced-fare ticket request', error);
-          void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
-        },
+        error: (error: unknown) => this.outcome.failed('Reduced-fare ticket request', error),
       });
   }
 
@@ -167,13 +166,12 @@ export class RequestForReducedTicketsPage {
       this.ticketDiscountInfo.set({ ...info });
       return;
     }
-    const message = refusalMessage(answer) ?? this.translate.instant('Messages.Failed');
+    const message = this.outcome.refused(answer);
     this.ticketDiscountInfo.update((held) => ({
       ...held,
       Result: false,
       ResponseMessage: message,
     }));
-    void this.common.presentToast(message, 'danger');
   }
 
   private checkSameCity(): void {
@@ -206,12 +204,10 @@ export class RequestForReducedTicketsPage {
   private applySubmission(answer: unknown): void {
     if (isResultAccepted(answer)) {
       this.wheelFields()?.forEach((field) => field.ClearField());
-      this.common.openNextPage('/student/myRequests');
-      void this.common.presentToast(this.translate.instant('Messages.Success'));
-      return;
+      this.outcome.succeeded('/student/myRequests');
+    } else {
+      this.outcome.refused(answer);
     }
-    const message = refusalMessage(answer) ?? this.translate.instant('Messages.Failed');
-    void this.common.presentToast(message, 'danger');
   }
 
   private wheelFields(): WheelSelectFieldComponent[] | null {
