@@ -1,0 +1,252 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { Locator, Page, expect, test } from '@playwright/test';
+import {
+  type DemoUser,
+  type Fault,
+  demoUser,
+  resetFaults,
+  seedSignedInUser,
+  seedStorage,
+  setFault,
+  signInViaApi,
+} from './support';
+
+// The student's reduced-fare ticket and practical-training requests and the extracurricular
+// activities, as the demo student (admitted) and the demo student-trainee (refused).
+
+type Lang = 'ar' | 'en';
+
+const tables: Record<Lang, Record<string, unknown>> = {
+  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
+  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
+};
+
+function text(lang: Lang, key: string): string {
+  const value = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as never)?.[part], tables[lang]);
+  return String(value).trim();
+}
+
+function fixture<T>(name: string): T {
+  return JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../demo-server/fixtures', `${name}.json`), 'utf8'),
+  ) as T;
+}
+
+interface Option {
+  Id: string;
+  Title: string;
+}
+const lcidOf = (lang: Lang) => (lang === 'ar' ? '1025' : '1033');
+/** The option titles of a lookup fixture, e.g. `Lookups/GetCities` (and a parameter). */
+const titles = (name: string, lang: Lang, param = '') =>
+  fixture<Option[]>(`${name}.${lcidOf(lang)}${param && `.${param}`}`).map((option) => option.Title);
+
+/** The screen on top of the page stack. */
+const shown = (page: Page, screen: string) =>
+  page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
+
+/** Starts the app signed in as `user` with `address` as the home page, so start-up stays there. */
+async function openAs(page: Page, user: DemoUser['userName'], lang: Lang, address: string) {
+  await seedStorage(page, {
+    lang,
+    homepage: { id: 'requests', title: '', class: '', url: address, selectedIcon: '' },
+  });
+  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
+  await page.goto(address);
+}
+
+/** The first `count` wheel fields of a screen, in page order. */
+const wheelFields = (screen: Locator, count: number) =>
+  Array.from({ length: count }, (_, index) => screen.locator('app-wheel-select-field').nth(index));
+
+/** Opens a wheel field's list and taps the option of this title. */
+async function choose(page: Page, field: Locator, title: string) {
+  await field.locator('.wheel-box').click();
+  const sheet = page.locator('ion-modal.wheel-picker');
+  await sheet.locator('.picker-row').getByText(title, { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field.locator('input')).toHaveValue(title);
+}
+
+async function expectToast(page: Page, message: string) {
+  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
+}
+
+async function expectIdle(page: Page) {
+  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+}
+
+const posted = (page: Page, operation: string) =>
+  page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes(operation),
+  );
+
+test.afterEach(async ({ page }) => resetFaults(page));
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`in ${lang}`, () => {
+    test('the student files a reduced-fare ticket request', async ({ page }) => {
+      const info = fixture<Record<string, string>>(
+        `Students/GetTicketDiscountInfo.${lcidOf(lang)}.student`,
+      );
+      await openAs(page, 'student', lang, '/student/reducedTicketsRequest');
+      const screen = shown(page, 'app-request-for-reduced-tickets');
+      await expect(screen.locator('.request-card')).toContainText(info['ProgramName']);
+      await expect(screen.locator('.request-card')).toContainText(info['TrainingYear']);
+      const [type, office, from, to] = wheelFields(screen, 4);
+      const submit = screen.locator('app-full-width-button button');
+
+      await submit.click();
+      for (const key of ['TravelType', 'SalesOffice', 'FromCity', 'ToCity']) {
+        await expect(screen.getByText(text(lang, `validations.required.${key}`))).toBeVisible();
+      }
+      await expect(screen.getByText(text(lang, 'validations.required.TravelMode'))).toHaveCount(0);
+
+      const [, returnTrip] = titles('Lookups/GetTravelTypes', lang);
+      const [riyadhOffice] = titles('Lookups/GetSalesOffices', lang);
+      const [riyadh, jeddah] = titles('Lookups/GetCities', lang);
+      await choose(page, type, returnTrip);
+      await choose(page, office, riyadhOffice);
+      await choose(page, from, riyadh);
+      await choose(page, to, riyadh);
+      await expect(screen.getByText(text(lang, 'Messages.FromToCity'))).toHaveCount(2);
+      await choose(page, to, jeddah);
+      await expect(screen.getByText(text(lang, 'Messages.FromToCity'))).toHaveCount(0);
+
+      const request = posted(page, `AddTicketDiscountRequest/${lcidOf(lang)}`);
+      await submit.click();
+      expect((await request).postDataJSON()).toEqual({
+        TravelMode: '2',
+        TravelTypeId: '2',
+        SalesOfficeId: riyadhOffice,
+        FromCityId: riyadh,
+        ToCityId: jeddah,
+        PlainRequestCount: 0,
+        TrainRequestCount: 1,
+      });
+      await expect(page).toHaveURL(/\/student\/myRequests$/);
+      await expectToast(page, text(lang, 'Messages.Success'));
+    });
+
+    test('the student files a practical-training request', async ({ page }) => {
+      await openAs(page, 'student', lang, '/student/trainingModel');
+      const screen = shown(page, 'app-practical-training-model');
+      const info = fixture<Record<string, string>>(
+        `Students/GetPracticalTrainingInfo.${lcidOf(lang)}.student`,
+      );
+      await expect(screen.locator('.request-card')).toContainText(info['BranchName']);
+      for (const panel of ['OrganizationDetails', 'EntityAdminSection', 'Wishes']) {
+        await screen
+          .locator('ion-accordion ion-item', { hasText: text(lang, `labels.${panel}`) })
+          .click();
+      }
+      const typed = {
+        EntityName: 'Gulf Bank',
+        EntityPOBox: '11564',
+        EntityPhoneNumber: '0112345678',
+        EntityAdminName: 'Sara Al-Harbi',
+        EntityAdminJobTitle: 'HR manager',
+        EntityAdminPhoneNumber: '0551234567',
+        EntityAdminEmail: 'sara.harbi@gulfbank.com',
+      };
+      for (const [name, value] of Object.entries(typed)) {
+        await screen.locator(`#training-${name}`).fill(value);
+      }
+      await screen.locator('#training-EntityAdminEmail').blur();
+      // The organisation's phone is a mobile number or nothing.
+      await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toBeVisible();
+      await screen.locator('#training-EntityPhoneNumber').fill('');
+      await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toHaveCount(0);
+
+      const wishes = titles('Lookups/GetStudentPracticalDesire', lang);
+      const [city, wish1, wish2, wish3] = wheelFields(screen, 4);
+      await choose(page, city, titles('Lookups/GetCities', lang)[1]);
+      await choose(page, wish1, wishes[0]);
+      await choose(page, wish2, wishes[1]);
+      await choose(page, wish3, wishes[0]);
+      await expect(screen.getByText(text(lang, 'Messages.Wishes'))).toBeVisible();
+      await choose(page, wish3, wishes[2]);
+      await expect(screen.getByText(text(lang, 'Messages.Wishes'))).toHaveCount(0);
+
+      const request = posted(page, `AddPracticalTrainingRequest/${lcidOf(lang)}`);
+      await screen.locator('app-full-width-button button').click();
+      expect((await request).postDataJSON()).toEqual({
+        ...typed,
+        EntityPhoneNumber: '',
+        EntityCityID: '2',
+        Wish1: '21',
+        Wish2: '22',
+        Wish3: '23',
+      });
+      await expect(page).toHaveURL(/\/student\/myRequests$/);
+      await expectToast(page, text(lang, 'Messages.Success'));
+    });
+
+    test('the student finds an activity, meets a full one and registers for another', async ({
+      page,
+    }) => {
+      await openAs(page, 'student', lang, '/student/activitiesAvailable');
+      const form = shown(page, 'app-activities-currently-available');
+      const [category, subCategory, location] = wheelFields(form, 3);
+      const search = form.locator('app-full-width-button button');
+      await expect(search).toBeDisabled();
+      await expect(subCategory.locator('input')).toHaveClass(/disabled/);
+      await choose(page, location, titles('Lookups/GetActivityLocations', lang)[0]);
+      await choose(page, category, titles('Lookups/GetActivityCategories', lang)[0]);
+      await choose(page, subCategory, titles('Lookups/GetActivitySubCategories', lang, '1')[0]);
+      await expect(search).toBeEnabled();
+      await search.click();
+
+      const results = shown(page, 'app-activities-currently-available-search-result');
+      const cards = results.locator('app-activity-card');
+      await expect(cards).toHaveCount(2);
+      const [league, fitness] = fixture<Record<string, string>[]>(
+        `Students/GetExtracurricularActivities.${lcidOf(lang)}`,
+      );
+      await cards.filter({ hasText: fitness['Name'] }).locator('button').click();
+      await expectToast(page, lang === 'ar' ? 'اكتمل عدد المسجلين' : 'no places left');
+      await expect(page).toHaveURL(/\/student\/activitiesAvailableSearch$/);
+
+      const request = posted(page, `RegisterToExtracurricularActivity/${lcidOf(lang)}`);
+      await cards.filter({ hasText: league['Name'] }).locator('button').click();
+      expect((await request).postDataJSON()).toEqual({
+        Activity: { CategoryId: '1', SubCategoryId: '101', LocationId: '31' },
+        ActivityDetailId: 5001,
+        ActivityBranchCode: 'RYD',
+      });
+      await expect(page).toHaveURL(/\/student\/myActivities$/);
+      await expectToast(page, text(lang, 'Messages.Success'));
+      const mine = shown(page, 'app-my-activities');
+      await expect(mine.locator('app-activity-card', { hasText: league['Name'] })).toBeVisible();
+    });
+
+    test('the student-trainee is refused both request forms and has no activities yet', async ({
+      page,
+    }) => {
+      for (const [address, screen, operation] of [
+        [
+          '/student/reducedTicketsRequest',
+          'app-request-for-reduced-tickets',
+          'GetTicketDiscountInfo',
+        ],
+        ['/student/trainingModel', 'app-practical-training-model', 'GetPracticalTrainingInfo'],
+      ]) {
+        const refusal = fixture<{ ResponseMessage: string }>(
+          `Students/${operation}.${lcidOf(lang)}.both`,
+        ).ResponseMessage;
+        await openAs(page, 'both', lang, address);
+        const shownScreen = shown(page, screen);
+        await expect(shownScreen.locator('.request-refusal')).toHaveText(refusal);
+        await expect(shownScreen.locator('app-wheel-select-field')).toHaveCount(0);
+        await expectToast(page, refusal);
+      }
+      await openAs(page, 'both', lang, '/student/myActivities');
+      await expect(
+        shown(page, 'app-my-activities').getByText(text(lang, 'Messages.NoItems')),
+      ).toBeVisible();
+    });
+  });
+}
