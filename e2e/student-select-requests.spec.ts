@@ -250,3 +250,201 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 }
+
+/** Opens every panel of the practical-training form and fills what it requires. */
+async function fillTraining(page: Page, screen: Locator, lang: Lang) {
+  for (const panel of ['OrganizationDetails', 'EntityAdminSection', 'Wishes']) {
+    await screen
+      .locator('ion-accordion ion-item', { hasText: text(lang, `labels.${panel}`) })
+      .click();
+  }
+  const required = {
+    EntityName: 'Gulf Bank',
+    EntityPOBox: '11564',
+    EntityAdminName: 'Sara Al-Harbi',
+    EntityAdminJobTitle: 'HR manager',
+    EntityAdminPhoneNumber: '0551234567',
+    EntityAdminEmail: 'sara.harbi@gulfbank.com',
+  };
+  for (const [name, value] of Object.entries(required)) {
+    await screen.locator(`#training-${name}`).fill(value);
+  }
+  const wishes = titles('Lookups/GetStudentPracticalDesire', lang);
+  const [, ...wishFields] = wheelFields(screen, 4);
+  for (const [index, field] of wishFields.entries()) {
+    await choose(page, field, wishes[index]);
+  }
+}
+
+/** Expects a tap on the field to open no list: it has no options. */
+async function expectNoList(page: Page, field: Locator) {
+  await field.locator('.wheel-box').click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
+}
+
+const TICKET = ['/student/reducedTicketsRequest', 'app-request-for-reduced-tickets'] as const;
+const TRAINING = ['/student/trainingModel', 'app-practical-training-model'] as const;
+const SEARCH = ['/student/activitiesAvailable', 'app-activities-currently-available'] as const;
+const MINE = ['/student/myActivities', 'app-my-activities'] as const;
+
+type FaultCase = [
+  string,
+  Fault,
+  readonly [string, string],
+  (page: Page, screen: Locator, lang: Lang) => Promise<void>,
+];
+
+const FAULTS: FaultCase[] = [
+  [
+    'Students/GetTicketDiscountInfo',
+    '500',
+    TICKET,
+    async (page, screen) => {
+      await expect(screen.locator('.request-refusal')).toHaveText('');
+      await expect(screen.locator('app-wheel-select-field')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    },
+  ],
+  ['Lookups/GetTravelTypes', '500', TICKET, (page, s) => expectNoList(page, wheelFields(s, 1)[0])],
+  [
+    'Lookups/GetSalesOffices',
+    'malformed',
+    TICKET,
+    (page, s) => expectNoList(page, wheelFields(s, 2)[1]),
+  ],
+  ['Lookups/GetCities', '500', TICKET, (page, s) => expectNoList(page, wheelFields(s, 3)[2])],
+  [
+    'Students/AddTicketDiscountRequest',
+    '500',
+    TICKET,
+    async (page, screen, lang) => {
+      const fields = wheelFields(screen, 4);
+      const lists = ['GetTravelTypes', 'GetSalesOffices', 'GetCities', 'GetCities'];
+      for (const [index, field] of fields.entries()) {
+        // Departure takes the first city, arrival the second.
+        await choose(page, field, titles(`Lookups/${lists[index]}`, lang)[index === 3 ? 1 : 0]);
+      }
+      await screen.locator('app-full-width-button button').click();
+      await expectToast(page, text(lang, 'Messages.Failed'));
+      await expect(fields[3].locator('input')).toHaveValue(titles('Lookups/GetCities', lang)[1]);
+    },
+  ],
+  [
+    'Students/GetPracticalTrainingInfo',
+    '500',
+    TRAINING,
+    async (page, screen) => {
+      await expect(screen.locator('app-wheel-select-field')).toHaveCount(4);
+      await expect(screen.locator('.request-row dd').first()).toHaveText('');
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    },
+  ],
+  [
+    'Lookups/GetStudentPracticalDesire',
+    'malformed',
+    TRAINING,
+    async (page, screen, lang) => {
+      await screen
+        .locator('ion-accordion ion-item', { hasText: text(lang, 'labels.Wishes') })
+        .click();
+      await expectNoList(page, wheelFields(screen, 2)[1]);
+    },
+  ],
+  [
+    'Students/AddPracticalTrainingRequest',
+    '500',
+    TRAINING,
+    async (page, screen, lang) => {
+      await fillTraining(page, screen, lang);
+      await screen.locator('app-full-width-button button').click();
+      await expectToast(page, text(lang, 'Messages.Failed'));
+      await expect(screen.locator('#training-EntityName')).toHaveValue('Gulf Bank');
+    },
+  ],
+  [
+    'Lookups/GetActivityCategories',
+    '500',
+    SEARCH,
+    (page, s) => expectNoList(page, wheelFields(s, 1)[0]),
+  ],
+  [
+    'Lookups/GetActivityLocations',
+    'malformed',
+    SEARCH,
+    (page, s) => expectNoList(page, wheelFields(s, 3)[2]),
+  ],
+  [
+    'Lookups/GetActivitySubCategories',
+    '500',
+    SEARCH,
+    async (page, screen, lang) => {
+      const [category, subCategory, location] = wheelFields(screen, 3);
+      await choose(page, location, titles('Lookups/GetActivityLocations', lang)[0]);
+      await choose(page, category, titles('Lookups/GetActivityCategories', lang)[0]);
+      await expectIdle(page);
+      await expect(subCategory.locator('input')).toHaveClass(/disabled/);
+      await expect(screen.locator('app-full-width-button button')).toBeDisabled();
+    },
+  ],
+  [
+    'Students/GetExtracurricularActivities',
+    '500',
+    SEARCH,
+    async (page, screen, lang) => {
+      await findSportsAtMainCampus(page, screen, lang);
+      const results = shown(page, 'app-activities-currently-available-search-result');
+      await expectIdle(page);
+      await expect(results.getByText(text(lang, 'Messages.NoItems'))).toBeVisible();
+    },
+  ],
+  [
+    'Students/RegisterToExtracurricularActivity',
+    '500',
+    SEARCH,
+    async (page, screen, lang) => {
+      await findSportsAtMainCampus(page, screen, lang);
+      const results = shown(page, 'app-activities-currently-available-search-result');
+      await results.locator('app-activity-card button').first().click();
+      await expectToast(page, text(lang, 'Messages.Failed'));
+      await expect(page).toHaveURL(/\/student\/activitiesAvailableSearch$/);
+      await expect(results.locator('app-activity-card')).toHaveCount(2);
+    },
+  ],
+  [
+    'Students/GetMyExtracurricularActivities',
+    '500',
+    MINE,
+    async (page, screen, lang) => {
+      await expect(screen.locator('app-sub-bar')).toBeVisible();
+      await expect(screen.locator('app-activity-card')).toHaveCount(0);
+      await expect(screen.getByText(text(lang, 'Messages.NoItems'))).toHaveCount(0);
+    },
+  ],
+];
+
+/** Searches the first category, sub-category and location of the demo lists. */
+async function findSportsAtMainCampus(page: Page, screen: Locator, lang: Lang) {
+  const [category, subCategory, location] = wheelFields(screen, 3);
+  await choose(page, category, titles('Lookups/GetActivityCategories', lang)[0]);
+  await choose(page, subCategory, titles('Lookups/GetActivitySubCategories', lang, '1')[0]);
+  await choose(page, location, titles('Lookups/GetActivityLocations', lang)[0]);
+  await screen.locator('app-full-width-button button').click();
+}
+
+test.describe('faults', () => {
+  for (const [index, [endpoint, fault, [address, screen], check]] of FAULTS.entries()) {
+    const lang: Lang = index % 2 === 0 ? 'en' : 'ar';
+    test(`${endpoint} answering ${fault} (${lang})`, async ({ page }) => {
+      await setFault(page, endpoint, fault);
+      await openAs(page, 'student', lang, address);
+      const shownScreen = shown(page, screen);
+      await expect(
+        shownScreen.locator('app-sub-bar, app-header-with-backarrow').first(),
+      ).toBeVisible();
+      await check(page, shownScreen, lang);
+      await expectIdle(page);
+      await expect(page.locator('.GlobalLoadder')).not.toHaveClass(/showLoader/);
+    });
+  }
+});
