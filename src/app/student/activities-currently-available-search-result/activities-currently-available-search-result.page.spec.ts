@@ -1,4 +1,4 @@
-import { setUpStudentScreen } from '../../../testing/student-screen';
+import { TEST_TIMEOUT_MS, setUpStudentScreen } from '../../../testing/student-screen';
 import { ActivitiesCurrentlyAvailableSearchResultPage } from './activities-currently-available-search-result.page';
 
 const SEARCH = 'Students/GetExtracurricularActivities/1025';
@@ -23,7 +23,8 @@ async function openScreen(handOver: unknown = FILTER) {
   return screen;
 }
 
-describe('ActivitiesCurrentlyAvailableSearchResultPage', () => {
+// The screens render the real widgets and framework parts, slow to start on a busy machine.
+describe('ActivitiesCurrentlyAvailableSearchResultPage', { timeout: 20_000 }, () => {
   it('without a filter asks for nothing and shows no items', async () => {
     const screen = await openScreen(null);
     expect(screen.pending('Students/')).toHaveLength(0);
@@ -101,5 +102,25 @@ describe('ActivitiesCurrentlyAvailableSearchResultPage', () => {
     }
     screen.page.Register(LEAGUE);
     expect(screen.pending('RegisterToExtracurricularActivity')).toHaveLength(1);
+  });
+
+  it('a registration left unanswered times out as a failure and the busy indicator goes off', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const screen = setUpStudentScreen(ActivitiesCurrentlyAvailableSearchResultPage, {
+      handOver: FILTER,
+      withTimeout: true,
+    });
+    await screen.render();
+    screen.answer(SEARCH, [LEAGUE]);
+    vi.useFakeTimers();
+    try {
+      screen.page.Register(LEAGUE);
+      expect(screen.loader.value).toBe(true);
+      vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.loader.value).toBe(false);
+    expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
   });
 });

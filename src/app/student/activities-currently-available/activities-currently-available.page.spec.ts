@@ -34,7 +34,8 @@ async function chooseAll(screen: Screen) {
   await screen.render();
 }
 
-describe('ActivitiesCurrentlyAvailablePage', () => {
+// The screens render the real widgets and framework parts, slow to start on a busy machine.
+describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
   it('starts with the sub-category field and Search disabled', async () => {
     const screen = await openScreen();
     expect(screen.subCategory.isDisbaled).toBe(true);

@@ -9,7 +9,8 @@ const QUIZ = {
   Time: '07:00 PM',
 };
 
-describe('MyActivitiesPage', () => {
+// The screens render the real widgets and framework parts, slow to start on a busy machine.
+describe('MyActivitiesPage', { timeout: 20_000 }, () => {
   it('shows nothing while the request is under way, then a card per activity', async () => {
     const screen = setUpStudentScreen(MyActivitiesPage);
     await screen.render();

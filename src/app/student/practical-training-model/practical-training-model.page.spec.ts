@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { options, pick, setUpStudentScreen } from '../../../testing/student-screen';
+import {
+  TEST_TIMEOUT_MS,
+  options,
+  pick,
+  setUpStudentScreen,
+} from '../../../testing/student-screen';
 import { PracticalTrainingModelPage } from './practical-training-model.page';
 
 const INFO = 'Students/GetPracticalTrainingInfo/1025';
@@ -65,7 +70,8 @@ function pickWishes(screen: Screen, ids: string[]): void {
   ids.forEach((id, index) => pick(screen.wish(index), WISHES.find((w) => w.Id === id) ?? null));
 }
 
-describe('PracticalTrainingModelPage', () => {
+// The screens render the real widgets and framework parts, slow to start on a busy machine.
+describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(TranslateService).use('ar'));
 
   it('shows the form with an empty programme card before the answer, then fills the card', async () => {
@@ -104,6 +110,22 @@ describe('PracticalTrainingModelPage', () => {
     expect(screen.events).toEqual([]);
     expect([0, 1, 2].map((i) => screen.wish(i).shouldShowValidation)).toEqual([true, true, true]);
     expect(screen.pending('AddPracticalTrainingRequest')).toHaveLength(0);
+  });
+
+  it('an admission request left unanswered times out quietly and the busy indicator goes off', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    try {
+      const screen = setUpStudentScreen(PracticalTrainingModelPage, { withTimeout: true });
+      screen.page.ionViewWillEnter();
+      expect(screen.loader.value).toBe(true);
+      vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
+      expect(screen.loader.value).toBe(false);
+      expect(screen.events).toEqual([]);
+      expect(screen.page.errorMessage()).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -47,7 +47,8 @@ async function fill(screen: Screen, from = CITIES[0], to = CITIES[1]) {
   await screen.render();
 }
 
-describe('RequestForReducedTicketsPage', () => {
+// The screens render the real widgets and framework parts, slow to start on a busy machine.
+describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(TranslateService).use('ar'));
 
   it('shows only an empty message block until the admission answer, then the card and form', async () => {
