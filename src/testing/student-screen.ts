@@ -103,6 +103,22 @@ export function setUpStudentScreen<T>(
   };
 }
 
+/**
+ * Runs `send` with fake timers and lets its request go unanswered past the short time-out;
+ * gives the busy flag while the request was open.
+ */
+export function letTimeOut(loader: { value: boolean }, send: () => void): boolean {
+  vi.useFakeTimers();
+  try {
+    send();
+    const busy = loader.value;
+    vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
+    return busy;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 /** Picks `option` in a wheel field as a tap on its row would. */
 export function pick(field: WheelSelectFieldComponent, option: WheelSelect | null): void {
   field.onSheetClosed(option ? new WheelSelect(option.Id, option.Title, true) : undefined);

@@ -1,4 +1,4 @@
-import { TEST_TIMEOUT_MS, setUpStudentScreen } from '../../../testing/student-screen';
+import { letTimeOut, setUpStudentScreen } from '../../../testing/student-screen';
 import { ActivitiesCurrentlyAvailableSearchResultPage } from './activities-currently-available-search-result.page';
 
 const SEARCH = 'Students/GetExtracurricularActivities/1025';
@@ -112,14 +112,7 @@ describe('ActivitiesCurrentlyAvailableSearchResultPage', { timeout: 20_000 }, ()
     });
     await screen.render();
     screen.answer(SEARCH, [LEAGUE]);
-    vi.useFakeTimers();
-    try {
-      screen.page.Register(LEAGUE);
-      expect(screen.loader.value).toBe(true);
-      vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
-    } finally {
-      vi.useRealTimers();
-    }
+    expect(letTimeOut(screen.loader, () => screen.page.Register(LEAGUE))).toBe(true);
     expect(screen.loader.value).toBe(false);
     expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
   });

@@ -2,12 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  TEST_TIMEOUT_MS,
-  options,
-  pick,
-  setUpStudentScreen,
-} from '../../../testing/student-screen';
+import { letTimeOut, options, pick, setUpStudentScreen } from '../../../testing/student-screen';
 import { PracticalTrainingModelPage } from './practical-training-model.page';
 
 const INFO = 'Students/GetPracticalTrainingInfo/1025';
@@ -114,18 +109,11 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
 
   it('an admission request left unanswered times out quietly and the busy indicator goes off', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.useFakeTimers();
-    try {
-      const screen = setUpStudentScreen(PracticalTrainingModelPage, { withTimeout: true });
-      screen.page.ionViewWillEnter();
-      expect(screen.loader.value).toBe(true);
-      vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
-      expect(screen.loader.value).toBe(false);
-      expect(screen.events).toEqual([]);
-      expect(screen.page.errorMessage()).toBe('');
-    } finally {
-      vi.useRealTimers();
-    }
+    const screen = setUpStudentScreen(PracticalTrainingModelPage, { withTimeout: true });
+    expect(letTimeOut(screen.loader, () => screen.page.ionViewWillEnter())).toBe(true);
+    expect(screen.loader.value).toBe(false);
+    expect(screen.events).toEqual([]);
+    expect(screen.page.errorMessage()).toBe('');
   });
 
   it.each([

@@ -1,11 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  TEST_TIMEOUT_MS,
-  options,
-  pick,
-  setUpStudentScreen,
-} from '../../../testing/student-screen';
+import { letTimeOut, options, pick, setUpStudentScreen } from '../../../testing/student-screen';
 import { RequestForReducedTicketsPage } from './request-for-reduced-tickets.page';
 
 const INFO = 'Students/GetTicketDiscountInfo/1025';
@@ -213,14 +208,7 @@ describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = await openScreen(ADMITTED, true);
     await fill(screen);
-    vi.useFakeTimers();
-    try {
-      screen.page.submit();
-      expect(screen.loader.value).toBe(true);
-      vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
-    } finally {
-      vi.useRealTimers();
-    }
+    expect(letTimeOut(screen.loader, () => screen.page.submit())).toBe(true);
     expect(screen.loader.value).toBe(false);
     expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
   });
