@@ -71,7 +71,7 @@ describe('AppComponent start-up', () => {
     expect(document.body.getAttribute('dir')).toBe('rtl');
     expect(app.isArabic).toBe(true);
     expect(menuRequests(http)).toEqual(['assets/menus/visitor.json']);
-    expect(nav.navigateForward).toHaveBeenCalledWith(['/chooseHomePage/false']);
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/chooseHomePage', 'false']);
     await ready();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(TestBed.inject(FakeStatusBar).calls).toEqual(['#2F3231']);

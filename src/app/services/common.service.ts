@@ -97,7 +97,7 @@ export class CommonService {
     const commands = this.toCommands(page);
     // The router ignores a navigation to the address already shown, and the page stack would
     // then keep the "root" direction for the user's next navigation.
-    if (this.router.url === commands[0]) {
+    if (this.router.url === this.router.serializeUrl(this.router.createUrlTree(commands))) {
       return;
     }
     void this.nav.navigateRoot(commands);
@@ -217,10 +217,14 @@ export class CommonService {
     return { sHours: twoDigits(hours), sMinutes: twoDigits(minutes) };
   }
 
-  private toCommands(page: PageRoute): unknown[] {
-    const segments = typeof page === 'string' ? [page] : [...page];
-    const path = segments.map((segment) => String(segment)).join('/');
-    return [path.startsWith('/') ? path : `/${path}`];
+  /**
+   * The router commands of a route: the path from the root, then each parameter as a command
+   * of its own, so that the router encodes it once and a "/" in it stays inside its segment.
+   */
+  private toCommands(page: PageRoute): string[] {
+    const [path, ...params] = typeof page === 'string' ? [page] : page;
+    const first = String(path ?? '');
+    return [first.startsWith('/') ? first : `/${first}`, ...params.map(String)];
   }
 
   private readHomePage(): Partial<HomeChoice> | null {
