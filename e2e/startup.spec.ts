@@ -1,13 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { demoUser, seedSignedInUser, seedStorage, signInViaApi, waitForAppStart } from './support';
+import {
+  demoUser,
+  homePage,
+  seedSignedInUser,
+  seedStorage,
+  signInViaApi,
+  waitForAppStart,
+} from './support';
 
-const NEWS_HOME = {
-  id: 'news',
-  title: 'MenuTitles.News',
-  class: '',
-  url: '/news',
-  selectedIcon: '',
-};
+const NEWS_HOME = homePage('/news', 'MenuTitles.News');
 const UNREAD_COUNT = /\/api\/Miscellaneous\/GetNewNotificationsCount\/(1025|1033)$/;
 
 /** Every request of the page to the demo server's API, in order. */

@@ -1,3 +1,6 @@
+export * from './credential-store';
 export * from './demo-api';
-export * from './storage';
+export * from './home-page';
 export * from './origin';
+export * from './storage';
+export * from './translations';

@@ -15,6 +15,7 @@ import { HomeChoice } from '../models/home-choice';
 import { DeviceStorage } from '../platform/device-storage';
 import { HijriCalendar } from '../platform/hijri-calendar';
 import { Constants } from './constants';
+import { readStoredRecord } from './stored-record';
 
 /** A route as a path, or as the path followed by its parameters. */
 export type PageRoute = string | readonly unknown[];
@@ -104,7 +105,7 @@ export class CommonService {
   }
 
   redirectToChooseHome(): void {
-    const home = this.readHomePage();
+    const home = readStoredRecord<HomeChoice>(this.storage, Constants.homePageKey, 'home page');
     if (home && home.url) {
       this.setRootPage(home.url);
     } else {
@@ -113,7 +114,10 @@ export class CommonService {
   }
 
   GetFavPage(): HomeChoice {
-    return Object.assign(new HomeChoice(), this.readHomePage() ?? {});
+    return Object.assign(
+      new HomeChoice(),
+      readStoredRecord<HomeChoice>(this.storage, Constants.homePageKey, 'home page') ?? {},
+    );
   }
 
   // Hand-over slot
@@ -225,19 +229,6 @@ export class CommonService {
     const [path, ...params] = typeof page === 'string' ? [page] : page;
     const first = String(path ?? '');
     return [first.startsWith('/') ? first : `/${first}`, ...params.map(String)];
-  }
-
-  private readHomePage(): Partial<HomeChoice> | null {
-    const text = this.storage.get(Constants.homePageKey);
-    if (!text) {
-      return null;
-    }
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? (parsed as Partial<HomeChoice>) : null;
-    } catch {
-      return null;
-    }
   }
 }
 
