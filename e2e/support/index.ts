@@ -1,3 +1,4 @@
+export * from './axe';
 export * from './credential-store';
 export * from './demo-api';
 export * from './home-page';
