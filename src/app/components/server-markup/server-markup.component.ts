@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, computed, inject, input } from '@angular/core';
 import { BrowserAdapter, webAddress } from '../../platform/browser';
 import { Constants } from '../../services/constants';
@@ -12,14 +11,14 @@ const STYLE_URL = /url\s*\(/i;
 
 /**
  * The markup as text with every picture taken out, so that showing it fetches no remote file.
- * The markup is parsed into an inert document, in which nothing loads and no script runs.
+ * The markup is parsed by a DOMParser into an inert document, in which nothing loads and no
+ * handler runs.
  */
-export function withoutPictures(html: string | null | undefined, doc: Document): string {
+export function withoutPictures(html: string | null | undefined): string {
   if (!html) {
     return '';
   }
-  const parsed = doc.implementation.createHTMLDocument('');
-  parsed.body.innerHTML = html;
+  const parsed = new DOMParser().parseFromString(html, 'text/html');
   parsed.body.querySelectorAll(MEDIA_ELEMENTS).forEach((element) => element.remove());
   parsed.body.querySelectorAll('*').forEach((element) => {
     PICTURE_ATTRIBUTES.forEach((name) => element.removeAttribute(name));
@@ -44,11 +43,10 @@ export function withoutPictures(html: string | null | undefined, doc: Document):
 })
 export class ServerMarkupComponent {
   private readonly browser = inject(BrowserAdapter);
-  private readonly document = inject(DOCUMENT);
 
   readonly html = input<string | null | undefined>();
 
-  protected readonly markup = computed(() => withoutPictures(this.html(), this.document));
+  protected readonly markup = computed(() => withoutPictures(this.html()));
 
   protected openLink(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest?.('a');
