@@ -4,29 +4,26 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import {
   type DemoUser,
   type Fault,
+  type Lang,
+  axeFindings,
   demoUser,
+  homePage,
   resetFaults,
   seedSignedInUser,
   seedStorage,
   setFault,
   signInViaApi,
+  text,
 } from './support';
 
 // The student's reduced-fare ticket and practical-training requests and the extracurricular
 // activities, as the demo student (admitted) and the demo student-trainee (refused).
 
-type Lang = 'ar' | 'en';
+/** What the app's own look causes: the institute's colours and the fixed page scale. */
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
-const tables: Record<Lang, Record<string, unknown>> = {
-  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-};
-
-function text(lang: Lang, key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as never)?.[part], tables[lang]);
-  return String(value).trim();
+async function expectNoSeriousFindings(page: Page, where: string) {
+  expect(await axeFindings(page, AXE_EXCEPTIONS), where).toEqual([]);
 }
 
 function fixture<T>(name: string): T {
@@ -50,10 +47,7 @@ const shown = (page: Page, screen: string) =>
 
 /** Starts the app signed in as `user` with `address` as the home page, so start-up stays there. */
 async function openAs(page: Page, user: DemoUser['userName'], lang: Lang, address: string) {
-  await seedStorage(page, {
-    lang,
-    homepage: { id: 'requests', title: '', class: '', url: address, selectedIcon: '' },
-  });
+  await seedStorage(page, { lang, homepage: homePage(address) });
   await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
   await page.goto(address);
 }
@@ -104,6 +98,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(screen.getByText(text(lang, `validations.required.${key}`))).toBeVisible();
       }
       await expect(screen.getByText(text(lang, 'validations.required.TravelMode'))).toHaveCount(0);
+      await expectNoSeriousFindings(page, 'ticket form with its messages');
 
       const [, returnTrip] = titles('Lookups/GetTravelTypes', lang);
       const [riyadhOffice] = titles('Lookups/GetSalesOffices', lang);
@@ -158,6 +153,7 @@ for (const lang of ['ar', 'en'] as const) {
       await screen.locator('#training-EntityAdminEmail').blur();
       // The organisation's phone is a mobile number or nothing.
       await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toBeVisible();
+      await expectNoSeriousFindings(page, 'practical-training form, panels open');
       await screen.locator('#training-EntityPhoneNumber').fill('');
       await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toHaveCount(0);
 
@@ -198,11 +194,13 @@ for (const lang of ['ar', 'en'] as const) {
       await choose(page, category, titles('Lookups/GetActivityCategories', lang)[0]);
       await choose(page, subCategory, titles('Lookups/GetActivitySubCategories', lang, '1')[0]);
       await expect(search).toBeEnabled();
+      await expectNoSeriousFindings(page, 'activity search');
       await search.click();
 
       const results = shown(page, 'app-activities-currently-available-search-result');
       const cards = results.locator('app-activity-card');
       await expect(cards).toHaveCount(2);
+      await expectNoSeriousFindings(page, 'activity results');
       const [league, fitness] = fixture<Record<string, string>[]>(
         `Students/GetExtracurricularActivities.${lcidOf(lang)}`,
       );
@@ -221,6 +219,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expectToast(page, text(lang, 'Messages.Success'));
       const mine = shown(page, 'app-my-activities');
       await expect(mine.locator('app-activity-card', { hasText: league['Name'] })).toBeVisible();
+      await expectNoSeriousFindings(page, 'own activities');
     });
 
     test('the student-trainee is refused both request forms and has no activities yet', async ({
@@ -242,6 +241,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(shownScreen.locator('.request-refusal')).toHaveText(refusal);
         await expect(shownScreen.locator('app-wheel-select-field')).toHaveCount(0);
         await expectToast(page, refusal);
+        await expectNoSeriousFindings(page, `${screen} refused`);
       }
       await openAs(page, 'both', lang, '/student/myActivities');
       await expect(
