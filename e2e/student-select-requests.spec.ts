@@ -1,5 +1,8 @@
 import * as fs from 'node:fs';
+import { tmpdir } from 'node:os';
 import * as path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../demo-server/server';
 import { Locator, Page, expect, test } from '@playwright/test';
 import {
   type DemoUser,
@@ -447,4 +450,74 @@ test.describe('faults', () => {
       await expect(page.locator('.GlobalLoadder')).not.toHaveClass(/showLoader/);
     });
   }
+});
+
+test.describe('demo server', () => {
+  let app: FastifyInstance;
+  let token = '';
+  test.beforeAll(async () => {
+    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/Auth/LoginOther',
+      payload: { UserName: 'student', Password: demoUser('student').password, PhoneId: '' },
+    });
+    token = signIn.json().Token;
+  });
+  test.afterAll(async () => app.close());
+
+  const ticket = {
+    TravelMode: '2',
+    TravelTypeId: '1',
+    SalesOfficeId: 'Riyadh Station Sales Office',
+    FromCityId: 'Riyadh',
+    ToCityId: 'Jeddah',
+  };
+  const training = { EntityCityID: '', Wish1: '21', Wish2: '22', Wish3: '23' };
+  const filter = { CategoryId: '1', SubCategoryId: '101', LocationId: '31' };
+
+  for (const [operation, body, status] of [
+    ['Students/AddTicketDiscountRequest', ticket, 200],
+    ['Students/AddTicketDiscountRequest', { ...ticket, TrainRequestCount: 1 }, 200],
+    ['Students/AddTicketDiscountRequest', { ...ticket, TravelTypeId: 1 }, 400],
+    ['Students/AddTicketDiscountRequest', { ...ticket, TravelMode: '1' }, 400],
+    ['Students/AddTicketDiscountRequest', { ...ticket, PlaneRequestCount: 0 }, 400],
+    ['Students/AddTicketDiscountRequest', { ...ticket, TrainRequestCount: null }, 400],
+    ['Students/AddPracticalTrainingRequest', { ...training, EntityName: '' }, 200],
+    ['Students/AddPracticalTrainingRequest', { ...training, EntityCityID: undefined }, 400],
+    ['Students/AddPracticalTrainingRequest', { ...training, Wish3: '21' }, 400],
+    ['Students/AddPracticalTrainingRequest', { ...training, EntityFax: 5 }, 400],
+    ['Students/GetExtracurricularActivities', filter, 200],
+    ['Students/GetExtracurricularActivities', { ...filter, LocationId: 31 }, 400],
+    [
+      'Students/RegisterToExtracurricularActivity',
+      { Activity: filter, ActivityDetailId: 5001, ActivityBranchCode: 'RYD' },
+      200,
+    ],
+    [
+      'Students/RegisterToExtracurricularActivity',
+      { ...filter, ActivityDetailId: 5001, ActivityBranchCode: 'RYD' },
+      400,
+    ],
+  ] as const) {
+    test(`${operation} answers ${status} to ${JSON.stringify(body)}`, async () => {
+      const answer = await app.inject({
+        method: 'POST',
+        url: `/api/${operation}/1033`,
+        headers: { UserToken: token },
+        payload: body,
+      });
+      expect(answer.statusCode).toBe(status);
+    });
+  }
+
+  test('answers 401 to requests without a signed-in user', async () => {
+    for (const url of [
+      '/api/Students/GetTicketDiscountInfo/1025',
+      '/api/Students/GetPracticalTrainingInfo/1025',
+      '/api/Students/GetMyExtracurricularActivities/1025',
+    ]) {
+      expect((await app.inject({ url })).statusCode).toBe(401);
+    }
+  });
 });

@@ -223,9 +223,12 @@ describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
 
   it('asks for admission again on each entry and each change of language, the lists once', async () => {
     const screen = await openScreen();
+    const submissionDate = screen.page.currentDate();
     screen.page.ionViewWillEnter();
     screen.answer(INFO, ADMITTED);
     TestBed.inject(TranslateService).use('en');
+    // The date keeps the month name of the language it was written in.
+    expect(screen.page.currentDate()).toBe(submissionDate);
     screen.answer('Students/GetTicketDiscountInfo/1033', ADMITTED);
     expect(screen.pending('Lookups')).toHaveLength(0);
   });
