@@ -69,7 +69,7 @@ describe('AppComponent start-up', () => {
   it('first launch: Arabic, visitor menu, the first-run chooser, nothing more at ready', async () => {
     const { app, nav, router, http, ready } = launch();
     expect(document.body.getAttribute('dir')).toBe('rtl');
-    expect(app.isArabic).toBe(true);
+    expect(app.isArabic()).toBe(true);
     expect(menuRequests(http)).toEqual(['assets/menus/visitor.json']);
     expect(nav.navigateForward).toHaveBeenCalledWith(['/chooseHomePage/false']);
     await ready();
@@ -80,7 +80,7 @@ describe('AppComponent start-up', () => {
   it('a stored home page becomes the root, and is opened once more at ready', async () => {
     const homepage = JSON.stringify({ id: '1', title: 'MenuTitles.News', url: '/news' });
     const { app, nav, router, ready } = launch({ storage: { homepage, lang: 'en' } });
-    expect(app.isArabic).toBe(false);
+    expect(app.isArabic()).toBe(false);
     expect(nav.navigateRoot).toHaveBeenCalledWith(['/news']);
     expect(nav.navigateForward).not.toHaveBeenCalled();
     await ready();
@@ -106,7 +106,7 @@ describe('AppComponent start-up', () => {
     http.expectOne('assets/menus/visitor.json').flush([{ title: 'MenuTitles.News', url: '/news' }]);
     TestBed.inject(AuthService).userInfo.next(TestBed.inject(AuthService).userInfo.value);
     http.expectOne('assets/menus/visitor.json').flush('', { status: 404, statusText: 'Not Found' });
-    expect(app.appPages).toEqual([{ title: 'MenuTitles.News', url: '/news' }]);
+    expect(app.appPages()).toEqual([{ title: 'MenuTitles.News', url: '/news' }]);
   });
 
   it('records the address at once and again after 500 ms', () => {
@@ -116,7 +116,7 @@ describe('AppComponent start-up', () => {
       routerEvents.next(new NavigationEnd(1, '/events', '/events'));
       vi.advanceTimersByTime(200);
       routerEvents.next(new NavigationEnd(2, '/news', '/news'));
-      expect(app.currentUrl).toBe('/news');
+      expect(app.currentUrl()).toBe('/news');
       expect(app.previousUrl).toBe('');
       vi.advanceTimersByTime(300);
       expect(app.previousUrl).toBe('/events');
