@@ -1,12 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import {
-  AlertController,
-  MenuController,
-  ModalController,
-  NavController,
-  ToastController,
-} from '@ionic/angular';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -15,6 +9,7 @@ import { HomeChoice } from '../models/home-choice';
 import { DeviceStorage } from '../platform/device-storage';
 import { HijriCalendar } from '../platform/hijri-calendar';
 import { Constants } from './constants';
+import { OverlayControllers } from './overlay-controllers';
 
 /** A route as a path, or as the path followed by its parameters. */
 export type PageRoute = string | readonly unknown[];
@@ -59,10 +54,9 @@ export const MODE_COLOURS: Readonly<Record<string, ColourTable>> = {
 export class CommonService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly menus = inject(MenuController);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(DeviceStorage);
   private readonly hijri = inject(HijriCalendar);
@@ -138,7 +132,8 @@ export class CommonService {
     customeClass?: string,
   ): Promise<void> {
     try {
-      const toast = await this.toasts.create({
+      const toasts = await this.overlays.toasts();
+      const toast = await toasts.create({
         message: customMessage,
         duration,
         color: type || undefined,
@@ -180,7 +175,7 @@ export class CommonService {
   }
 
   checkIsAlertOpened(): Promise<HTMLIonAlertElement | undefined> {
-    return this.alerts.getTop();
+    return this.overlays.topAlert();
   }
 
   // Dates and times
