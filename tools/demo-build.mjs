@@ -43,4 +43,11 @@ if (result.status !== 0) {
   console.error('The demo build failed.');
   process.exit(result.status ?? 1);
 }
+const preload = spawnSync(process.execPath, [join(root, 'tools', 'preload-start-chunks.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (preload.status !== 0) {
+  process.exit(preload.status ?? 1);
+}
 writeFileSync(stamp, `${new Date().toISOString()}\n`);
