@@ -1,7 +1,8 @@
 import { Component, QueryList, ViewChildren, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HomeChoice } from './models/home-choice';
 import { SideMenuItem } from './models/side-menu-item';

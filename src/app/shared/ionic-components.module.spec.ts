@@ -63,7 +63,7 @@ describe('IonicComponentsModule', () => {
       .map(
         ([tag, files]) =>
           `<${tag}> is used in ${files.join(', ')}: import ${className(tag)} from ` +
-          `'@ionic/angular' in ${MODULE_FILE} and add it to IONIC_COMPONENTS.`,
+          `'@ionic/angular/${tag}' in ${MODULE_FILE} and add it to IONIC_COMPONENTS.`,
       );
     expect(missing, missing.join('\n')).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AuthService } from '../../services/auth.service';
 import { CommonService } from '../../services/common.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';

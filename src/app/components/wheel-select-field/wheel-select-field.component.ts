@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../models/wheel-select';
 import { WheelSelectModalComponent } from './wheel-select-modal/wheel-select-modal.component';
 

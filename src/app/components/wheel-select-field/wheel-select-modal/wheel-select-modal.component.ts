@@ -12,7 +12,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../../models/wheel-select';
 
 /**
