@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EMPTY, catchError, switchMap } from 'rxjs';
 import { HomeChoice } from './models/home-choice';
 import { SideMenuItem } from './models/side-menu-item';
 import { UserInfo } from './models/user-info';
@@ -113,14 +114,22 @@ export class AppComponent {
     });
   }
 
+  /** The menu file of the latest role; an earlier role's answer that arrives late is dropped. */
   getMenuPages(): void {
-    this.auth.userRole.subscribe((role: UserInfo | null) => {
-      this.menuUrl = `assets/menus/${MENU_FILES[role?.Role ?? ''] ?? 'visitor.json'}`;
-      this.requests.localGet<SideMenuItem[]>(this.menuUrl).subscribe({
-        next: (pages) => this.appPages.set(pages),
-        error: () => console.error('side menu: menu file could not be read', this.menuUrl),
-      });
-    });
+    this.auth.userRole
+      .pipe(
+        switchMap((role: UserInfo | null) => {
+          this.menuUrl = `assets/menus/${MENU_FILES[role?.Role ?? ''] ?? 'visitor.json'}`;
+          const menuUrl = this.menuUrl;
+          return this.requests.localGet<SideMenuItem[]>(menuUrl).pipe(
+            catchError(() => {
+              console.error('side menu: menu file could not be read', menuUrl);
+              return EMPTY;
+            }),
+          );
+        }),
+      )
+      .subscribe((pages) => this.appPages.set(pages));
   }
 
   checkPage(): void {

@@ -21,7 +21,7 @@ function templatesOf(path: string): string[] {
     return [text];
   }
   if (path.endsWith('.ts') && !path.endsWith('.spec.ts')) {
-    return [...text.matchAll(/template:\s*`([^`]*)`/g)].map((match) => match[1]);
+    return [...text.matchAll(/template:\s*(`[^`]*`|'[^']*'|"[^"]*")/g)].map((match) => match[1]);
   }
   return [];
 }
