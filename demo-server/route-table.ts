@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
 import { newNotificationsCount } from './handlers/Miscellaneous';
+import { traineeTargetedPrograms } from './handlers/Trainee';
 
 export type Locale = '1025' | '1033';
 
@@ -43,5 +44,25 @@ export const API_ROUTES: ApiRoute[] = [
     method: 'GET',
     path: 'Miscellaneous/GetNewNotificationsCount/:lcid',
     handler: newNotificationsCount,
+  },
+  // Trainee work data, nominations and targeted programmes by branch
+  {
+    method: 'GET',
+    path: 'Trainee/GetTraineeWorkInfo/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetTraineeWorkInfo.{lcid}.{user}',
+  },
+  {
+    method: 'GET',
+    path: 'Trainee/GetMyNominations/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetMyNominations.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetBranches/:lcid' },
+  {
+    method: 'POST',
+    path: 'Trainee/GetTraineeTargetedPrograms/:lcid',
+    personal: true,
+    handler: traineeTargetedPrograms,
   },
 ];
