@@ -3,6 +3,7 @@ import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
 import { newNotificationsCount } from './handlers/Miscellaneous';
 import { traineeTargetedPrograms } from './handlers/Trainee';
+import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
 
 export type Locale = '1025' | '1033';
 
@@ -64,5 +65,27 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Trainee/GetTraineeTargetedPrograms/:lcid',
     personal: true,
     handler: traineeTargetedPrograms,
+  },
+  // Nomination timetables by term, the nomination-status enquiry and its result
+  { method: 'GET', path: 'Training/GetCandidacySchedulesPlans/:lcid/:kind/:term' },
+  {
+    method: 'GET',
+    path: 'Training/GetNomnationStatus',
+    fixture: 'Training/GetNomnationStatus.{user}',
+  },
+  {
+    method: 'GET',
+    path: 'Training/GetSectorsForNominations/:lcid/TrainingPrograms',
+    fixture: 'Training/GetSectorsForNominations.{lcid}',
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetAllActivitiesForProgram/:lcid',
+    handler: allActivitiesForProgram,
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetActivityNominationStatus/:lcid',
+    handler: activityNominationStatus,
   },
 ];

@@ -61,8 +61,8 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(screen.locator('.sub-bar-title')).toHaveText(
           text(lang, 'MenuTitles.FunctionalData'),
         );
-        await expect(screen.locator('.work-info .trainee-row')).toHaveCount(10);
-        await expect(screen.locator('.work-info .trainee-row').first()).toContainText(
+        await expect(screen.locator('.work-info .detail-row')).toHaveCount(10);
+        await expect(screen.locator('.work-info .detail-row').first()).toContainText(
           `${text(lang, 'labels.JobChain')}`,
         );
         await expect(screen.locator('.work-info')).toContainText(record.JobChain ?? '');
@@ -87,7 +87,7 @@ for (const lang of ['ar', 'en'] as const) {
           `${text(lang, 'labels.TrainingYear')}: ${list[0].TrainingYear}`,
         );
         await expect(
-          page.locator('app-my-nominations-details .nomination-details .trainee-row'),
+          page.locator('app-my-nominations-details .nomination-details .detail-row'),
         ).toHaveCount(7);
         await expect(page.locator('app-my-nominations-details .nomination-details')).toContainText(
           list[0].Semester,
@@ -112,10 +112,10 @@ for (const lang of ['ar', 'en'] as const) {
         };
         await pick(0);
         await expect(screen.locator('.targeted-program')).toHaveCount(3);
-        await expect(screen.locator('.targeted-job .trainee-row')).toHaveCount(2);
+        await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);
         await pick(2);
         await expect(screen.locator('.targeted-program')).toHaveCount(0);
-        await expect(screen.locator('.targeted-job .trainee-row')).toHaveCount(2);
+        await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);
         await expect(screen.locator('.empty-search')).toHaveText(text(lang, 'Messages.NoItems'));
         await pick(3);
         await expect(screen.locator('.targeted-job')).toHaveCount(0);

@@ -67,12 +67,20 @@ export function textOf(element: Element | null | undefined): string {
   return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
-/** Answers the page header's unread-count requests, then checks that no request is left open. */
+/**
+ * Answers the page header's unread-count requests, then checks that no request is left open.
+ * The test module is reset even when the check fails, so that one test's leftovers do not fail
+ * the tests after it.
+ */
 export function verifyScreenRequests(): void {
-  const http = TestBed.inject(HttpTestingController);
-  http
-    .match((req) => req.url.includes('GetNewNotificationsCount'))
-    .filter((req) => !req.cancelled)
-    .forEach((req) => req.flush(0));
-  http.verify();
+  try {
+    const http = TestBed.inject(HttpTestingController);
+    http
+      .match((req) => req.url.includes('GetNewNotificationsCount'))
+      .filter((req) => !req.cancelled)
+      .forEach((req) => req.flush(0));
+    http.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 }

@@ -11,7 +11,6 @@ import { AbsenceDetailsPage } from './absence-details/absence-details.page';
 import { EvaluationPage } from './evaluation/evaluation.page';
 import { ProposalBooksPage } from './proposal-books/proposal-books.page';
 import { TraineeRouting } from './trainee-routing.module';
-import { DetailRowsComponent } from './detail-rows/detail-rows.component';
 import { NominationCardComponent } from './my-nominations/nomination-card/nomination-card.component';
 
 /** The trainee screen group, loaded on the first address under `trainee`. */
@@ -28,7 +27,6 @@ import { NominationCardComponent } from './my-nominations/nomination-card/nomina
     EvaluationPage,
     ProposalBooksPage,
     NominationCardComponent,
-    DetailRowsComponent,
   ],
   imports: [SharedModule, TraineeRouting],
 })

@@ -28,7 +28,7 @@ function open(lang: 'ar' | 'en' = 'ar', timeoutMs?: number) {
   const fixture = screen.create(FunctionalDataPage);
   const el = fixture.nativeElement as HTMLElement;
   const render = () => fixture.detectChanges();
-  const rows = () => [...el.querySelectorAll('.work-info .trainee-row-value')].map(textOf);
+  const rows = () => [...el.querySelectorAll('.work-info .detail-row-value')].map(textOf);
   return { ...screen, fixture, el, render, rows, page: fixture.componentInstance };
 }
 
@@ -67,7 +67,7 @@ describe('FunctionalDataPage', () => {
     const { http, render, el } = open();
     http.expectOne(`${WORK_INFO}1025`).flush(answer);
     render();
-    expect(el.querySelectorAll('.work-info .trainee-row')).toHaveLength(count);
+    expect(el.querySelectorAll('.work-info .detail-row')).toHaveLength(count);
     expect(el.querySelector('.work-note')).not.toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { TraineeWorkInfo } from '../../models/trainee-work-info';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
-import { DetailRow } from '../detail-rows/detail-rows.component';
+import { DetailRow } from '../../components/detail-rows/detail-rows.component';
 
 /** The rows of the work-data card, in the order shown: label key and field. */
 export const WORK_INFO_ROWS: readonly DetailRow[] = [

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NominationRecord } from '../../models/nomination-record';
 import { CommonService } from '../../services/common.service';
 import { isRecord } from '../../shared/latest-answer';
-import { DetailRow } from '../detail-rows/detail-rows.component';
+import { DetailRow } from '../../components/detail-rows/detail-rows.component';
 
 /** The rows of the details card, in the order shown: label key and field. */
 export const NOMINATION_DETAIL_ROWS: readonly DetailRow[] = [

@@ -136,7 +136,7 @@ describe('MyNominationsDetailsPage', () => {
     const { el, http } = await open(FIRST);
     expect(textOf(el.querySelector('.nomination-status-text'))).toBe('جديد');
     expect(textOf(el.querySelector('.nomination-year'))).toBe('labels.TrainingYear: 1447/1446');
-    const values = [...el.querySelectorAll('.nomination-details .trainee-row-value')].map(textOf);
+    const values = [...el.querySelectorAll('.nomination-details .detail-row-value')].map(textOf);
     expect(values).toEqual([
       'First term',
       '5 days',

@@ -27,8 +27,8 @@ function open(lang: 'ar' | 'en' = 'ar') {
   };
   const programs = () => screen.http.match(`${PROGRAMS}${lang === 'en' ? 1033 : 1025}`);
   const shown = () => ({
-    jobRows: [...el.querySelectorAll('.targeted-job .trainee-row')].map(rowText),
-    cards: [...el.querySelectorAll('.targeted-program .trainee-card-title')].map(textOf),
+    jobRows: [...el.querySelectorAll('.targeted-job .detail-row')].map(rowText),
+    cards: [...el.querySelectorAll('.targeted-program .detail-title')].map(textOf),
     noItems: el.querySelector('.empty-search') !== null,
   });
   return { ...screen, fixture, page, el, render, pick, programs, shown };
@@ -130,7 +130,7 @@ describe('TargetedProgramsForTraineePage', () => {
     pick('1');
     programs()[0].flush({ TargetedPrograms: [PROGRAMME] });
     render();
-    const rows = [...el.querySelectorAll('.targeted-program .trainee-row')].map(rowText);
+    const rows = [...el.querySelectorAll('.targeted-program .detail-row')].map(rowText);
     expect(rows).toEqual(['Table.symbol HR-204', 'Table.executionDate 1447/04/09']);
   });
 

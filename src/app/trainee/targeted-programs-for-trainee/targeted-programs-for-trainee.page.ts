@@ -1,6 +1,7 @@
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
+import { DetailRow } from '../../components/detail-rows/detail-rows.component';
 import { WheelSelectFieldComponent } from '../../components/wheel-select-field/wheel-select-field.component';
 import { TraineeTargetedProgram } from '../../models/trainee-targeted-program';
 import { WheelSelect } from '../../models/wheel-select';
@@ -13,6 +14,11 @@ import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
 export function isBranchKey(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 }
+
+const JOB_ROWS: readonly DetailRow[] = [
+  ['labels.Job', 'Job'],
+  ['labels.Position', 'Position'],
+];
 
 /** The programmes the institute targets at the signed-in trainee at the branch picked. */
 @Component({
@@ -33,6 +39,18 @@ export class TargetedProgramsForTraineePage {
   readonly branchs = signal<WheelSelect[] | null>(null);
   readonly traineeTargetedProgram = signal<TraineeTargetedProgram | null>(null);
   readonly shouldShow = signal(false);
+  /** The job and position rows, each only when it has a value. */
+  readonly jobRows = computed(() => {
+    const result = this.traineeTargetedProgram() as Record<string, unknown> | null;
+    return JOB_ROWS.filter(([, field]) => {
+      const value = result?.[field];
+      return value !== undefined && value !== null && value !== '';
+    });
+  });
+  readonly programRows: readonly DetailRow[] = [
+    ['Table.symbol', 'Symbol'],
+    ['Table.executionDate', 'ExecutionDate'],
+  ];
   readonly branchComponent = viewChild.required<WheelSelectFieldComponent>('branchField');
 
   constructor() {
