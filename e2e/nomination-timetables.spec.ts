@@ -1,26 +1,26 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { demoUser, seedSignedInUser, seedStorage, setFault, signInViaApi } from './support';
+import {
+  type Lang,
+  axeFindings,
+  demoUser,
+  homePage,
+  seedSignedInUser,
+  seedStorage,
+  setFault,
+  signInViaApi,
+  text,
+} from './support';
 
 // The five nomination timetables by term and the nomination-status enquiry, as a visitor.
 
-type Lang = 'ar' | 'en';
-
 const fixtures = path.join(__dirname, '..', 'demo-server', 'fixtures');
+/** Serious findings that the app's own colours and the phone viewport cause. */
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 const lcid = (lang: Lang) => (lang === 'ar' ? 1025 : 1033);
 function fixture<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(fixtures, `${name}.json`), 'utf8')) as T;
-}
-const tables: Record<Lang, Record<string, unknown>> = {
-  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-};
-function text(lang: Lang, key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>((at, part) => (at as Record<string, unknown>)?.[part], tables[lang]);
-  return String(found).trim();
 }
 const terms = (lang: Lang) =>
   JSON.parse(
@@ -52,10 +52,8 @@ const SCREENS = [
   ],
 ] as const;
 
-const home = (url: string) => ({ id: 'timetables', title: '', class: '', url, selectedIcon: '' });
-
 async function openIn(page: Page, lang: Lang, address: string): Promise<void> {
-  await seedStorage(page, { lang, homepage: home(address) });
+  await seedStorage(page, { lang, homepage: homePage(address) });
   await page.goto(address);
 }
 
@@ -99,6 +97,7 @@ for (const lang of ['ar', 'en'] as const) {
         if (dates) {
           await expect(screen.locator('.timeline-step')).toHaveCount(4);
           await expect.poll(() => shownDates(screen)).toEqual(dateLines(lang, dates));
+          expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
         } else {
           await expect(screen.locator('.timetable-card')).toHaveCount(0);
         }
@@ -137,6 +136,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(fields.nth(2).locator('.wheel-input')).not.toHaveClass(/\bdisabled\b/);
       await pick(page, fields.nth(2), 0);
       await expect(search).toBeEnabled();
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await search.click();
       await expect(page).toHaveURL(/\/general-nomination-status-result$/);
       const result = page.locator('app-general-nomination-status-result');
@@ -152,6 +152,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(result.locator('.nomination-execution .detail-title')).toHaveText(
         executions.map((execution) => execution.ExecutionLocation),
       );
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await result.locator('app-header-with-backarrow .title-bar-arrow').click();
       await expect(page).toHaveURL(/\/generalFiltrationStatus$/);
       await expect(search).toBeEnabled();
@@ -160,7 +161,7 @@ for (const lang of ['ar', 'en'] as const) {
 }
 
 test('a closed enquiry links to the general training programmes timetable', async ({ page }) => {
-  await seedStorage(page, { lang: 'en', homepage: home('/generalFiltrationStatus') });
+  await seedStorage(page, { lang: 'en', homepage: homePage('/generalFiltrationStatus') });
   await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
   await page.goto('/generalFiltrationStatus');
   const screen = page.locator('app-general-nomination-status');
@@ -169,6 +170,7 @@ test('a closed enquiry links to the general training programmes timetable', asyn
   );
   await expectIdle(page);
   await expect(screen.locator('app-wheel-select-field')).toHaveCount(0);
+  expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
   await screen.locator('.nomination-closed-link').click();
   await expect(page).toHaveURL(/\/generalTrainingPrograms$/);
   await expect(page.locator('app-general-training-programs .timeline-step')).toHaveCount(4);

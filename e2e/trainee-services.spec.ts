@@ -1,35 +1,34 @@
 import { Page, expect, test } from '@playwright/test';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { demoUser, seedSignedInUser, seedStorage, setFault, signInViaApi } from './support';
+import {
+  type Lang,
+  axeFindings,
+  demoUser,
+  homePage,
+  seedSignedInUser,
+  seedStorage,
+  setFault,
+  signInViaApi,
+  text,
+} from './support';
 
 // The trainee's work data, nominations with their details, and targeted programmes by branch,
 // as the demo trainee and the demo student-trainee.
 
-type Lang = 'ar' | 'en';
 type Who = 'trainee' | 'both';
 
 const fixtures = path.join(__dirname, '..', 'demo-server', 'fixtures');
+/** Serious findings that the app's own colours and the phone viewport cause. */
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 const lcid = (lang: Lang) => (lang === 'ar' ? 1025 : 1033);
 function fixture<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(fixtures, `${name}.json`), 'utf8')) as T;
 }
-const tables: Record<Lang, Record<string, unknown>> = {
-  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-};
-function text(lang: Lang, key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>((at, part) => (at as Record<string, unknown>)?.[part], tables[lang]);
-  return String(found).trim();
-}
-
-const home = (url: string) => ({ id: 'trainee', title: '', class: '', url, selectedIcon: '' });
 
 /** Starts the app in `lang`, signed in as `who`, on `address`. */
 async function openAs(page: Page, who: Who, lang: Lang, address: string): Promise<void> {
-  await seedStorage(page, { lang, homepage: home(address) });
+  await seedStorage(page, { lang, homepage: homePage(address) });
   await seedSignedInUser(page, await signInViaApi(page.request, demoUser(who)));
   await page.goto(address);
 }
@@ -67,6 +66,7 @@ for (const lang of ['ar', 'en'] as const) {
         );
         await expect(screen.locator('.work-info')).toContainText(record.JobChain ?? '');
         await expect(screen.locator('.work-note')).toHaveText(text(lang, 'Notes.Note'));
+        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       });
 
       test('nominations open their details with the record handed over', async ({ page }) => {
@@ -113,6 +113,7 @@ for (const lang of ['ar', 'en'] as const) {
         await pick(0);
         await expect(screen.locator('.targeted-program')).toHaveCount(3);
         await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);
+        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
         await pick(2);
         await expect(screen.locator('.targeted-program')).toHaveCount(0);
         await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);
