@@ -3,7 +3,9 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import {
   type Lang,
+  SCREEN_AXE_EXCEPTIONS,
   axeFindings,
+  demoFixture,
   demoUser,
   homePage,
   seedSignedInUser,
@@ -15,13 +17,7 @@ import {
 
 // The five nomination timetables by term and the nomination-status enquiry, as a visitor.
 
-const fixtures = path.join(__dirname, '..', 'demo-server', 'fixtures');
-/** Serious findings that the app's own colours and the phone viewport cause. */
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 const lcid = (lang: Lang) => (lang === 'ar' ? 1025 : 1033);
-function fixture<T>(name: string): T {
-  return JSON.parse(fs.readFileSync(path.join(fixtures, `${name}.json`), 'utf8')) as T;
-}
 const terms = (lang: Lang) =>
   JSON.parse(
     fs.readFileSync(path.join(__dirname, `../src/assets/lookups/${lang}/terms.json`), 'utf8'),
@@ -93,11 +89,13 @@ for (const lang of ['ar', 'en'] as const) {
         const screen = page.locator(selector);
         await expect(screen.locator('.sub-bar-title')).toHaveText(text(lang, titleKey));
         await expect(screen.locator('.wheel-input')).toHaveValue(terms(lang)[0].Title);
-        const dates = fixture<Dates>(`Training/GetCandidacySchedulesPlans.${lcid(lang)}.${kind}.1`);
+        const dates = demoFixture<Dates>(
+          `Training/GetCandidacySchedulesPlans.${lcid(lang)}.${kind}.1`,
+        );
         if (dates) {
           await expect(screen.locator('.timeline-step')).toHaveCount(4);
           await expect.poll(() => shownDates(screen)).toEqual(dateLines(lang, dates));
-          expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+          expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
         } else {
           await expect(screen.locator('.timetable-card')).toHaveCount(0);
         }
@@ -113,7 +111,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(field.locator('.wheel-input')).toHaveValue(terms(lang)[0].Title);
       await pick(page, field, 2);
       await expect(field.locator('.wheel-input')).toHaveValue(terms(lang)[2].Title);
-      const third = fixture<Dates>(`Training/GetCandidacySchedulesPlans.${lcid(lang)}.C.3`);
+      const third = demoFixture<Dates>(`Training/GetCandidacySchedulesPlans.${lcid(lang)}.C.3`);
       await expect.poll(() => shownDates(screen)).toEqual(dateLines(lang, third));
       await pick(page, field, 3);
       await expect(screen.locator('.timetable-card')).toHaveCount(0);
@@ -136,23 +134,23 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(fields.nth(2).locator('.wheel-input')).not.toHaveClass(/\bdisabled\b/);
       await pick(page, fields.nth(2), 0);
       await expect(search).toBeEnabled();
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
       await search.click();
       await expect(page).toHaveURL(/\/general-nomination-status-result$/);
       const result = page.locator('app-general-nomination-status-result');
-      const programs = fixture<{ Title: string }[]>(
+      const programs = demoFixture<{ Title: string }[]>(
         `Training/GetAllActivitiesForProgram.${lcid(lang)}`,
       );
       await expect(result.locator('.imgcontainer-footer-title')).toHaveText(
         `${text(lang, 'Titles.ProgramCode')} ${programs[0].Title}`,
       );
-      const executions = fixture<{ ExecutionLocation: string }[]>(
+      const executions = demoFixture<{ ExecutionLocation: string }[]>(
         `Training/GetActivityNominationStatus.${lcid(lang)}`,
       );
       await expect(result.locator('.nomination-execution .detail-title')).toHaveText(
         executions.map((execution) => execution.ExecutionLocation),
       );
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
       await result.locator('app-header-with-backarrow .title-bar-arrow').click();
       await expect(page).toHaveURL(/\/generalFiltrationStatus$/);
       await expect(search).toBeEnabled();
@@ -170,7 +168,7 @@ test('a closed enquiry links to the general training programmes timetable', asyn
   );
   await expectIdle(page);
   await expect(screen.locator('app-wheel-select-field')).toHaveCount(0);
-  expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+  expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
   await screen.locator('.nomination-closed-link').click();
   await expect(page).toHaveURL(/\/generalTrainingPrograms$/);
   await expect(page.locator('app-general-training-programs .timeline-step')).toHaveCount(4);

@@ -1,9 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 import {
   type Lang,
+  SCREEN_AXE_EXCEPTIONS,
   axeFindings,
+  demoFixture,
   demoUser,
   homePage,
   seedSignedInUser,
@@ -18,13 +18,7 @@ import {
 
 type Who = 'trainee' | 'both';
 
-const fixtures = path.join(__dirname, '..', 'demo-server', 'fixtures');
-/** Serious findings that the app's own colours and the phone viewport cause. */
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 const lcid = (lang: Lang) => (lang === 'ar' ? 1025 : 1033);
-function fixture<T>(name: string): T {
-  return JSON.parse(fs.readFileSync(path.join(fixtures, `${name}.json`), 'utf8')) as T;
-}
 
 /** Starts the app in `lang`, signed in as `who`, on `address`. */
 async function openAs(page: Page, who: Who, lang: Lang, address: string): Promise<void> {
@@ -54,7 +48,7 @@ for (const lang of ['ar', 'en'] as const) {
       const suffix = who === 'both' ? '.both' : '';
 
       test('work data shows the ten rows and the note', async ({ page }) => {
-        const record = fixture<WorkInfo>(`Trainee/GetTraineeWorkInfo.${lcid(lang)}${suffix}`);
+        const record = demoFixture<WorkInfo>(`Trainee/GetTraineeWorkInfo.${lcid(lang)}${suffix}`);
         await openAs(page, who, lang, '/trainee/functionalData');
         const screen = page.locator('app-functional-data');
         await expect(screen.locator('.sub-bar-title')).toHaveText(
@@ -66,11 +60,11 @@ for (const lang of ['ar', 'en'] as const) {
         );
         await expect(screen.locator('.work-info')).toContainText(record.JobChain ?? '');
         await expect(screen.locator('.work-note')).toHaveText(text(lang, 'Notes.Note'));
-        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+        expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
       });
 
       test('nominations open their details with the record handed over', async ({ page }) => {
-        const list = fixture<Nomination[]>(`Trainee/GetMyNominations.${lcid(lang)}${suffix}`);
+        const list = demoFixture<Nomination[]>(`Trainee/GetMyNominations.${lcid(lang)}${suffix}`);
         await openAs(page, who, lang, '/trainee/myNominations');
         const cards = page.locator('app-my-nominations app-nomination-card');
         await expect(cards).toHaveCount(list.length);
@@ -113,7 +107,7 @@ for (const lang of ['ar', 'en'] as const) {
         await pick(0);
         await expect(screen.locator('.targeted-program')).toHaveCount(3);
         await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);
-        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+        expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
         await pick(2);
         await expect(screen.locator('.targeted-program')).toHaveCount(0);
         await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);

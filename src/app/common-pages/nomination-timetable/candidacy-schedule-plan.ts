@@ -9,13 +9,16 @@ export interface CandidacySchedulePlan {
   TrainingEndDate?: string | null;
 }
 
-/** A step of the timeline: its title, its dates and its icon's file name. */
+/** A step of the timeline: its title, its dates and its icons. */
 export interface TimelineStep {
   readonly titleKey: string;
   readonly from: keyof CandidacySchedulePlan;
   /** The end date; a step without one shows its single date without words. */
   readonly to: keyof CandidacySchedulePlan | null;
-  readonly icon: string;
+  /** The icon in the default and black colour modes. */
+  readonly blueIcon: string;
+  /** The icon in the green colour mode. */
+  readonly greenIcon: string;
 }
 
 export const TIMELINE_STEPS: readonly TimelineStep[] = [
@@ -23,31 +26,33 @@ export const TIMELINE_STEPS: readonly TimelineStep[] = [
     titleKey: 'Titles.TainingPrograms',
     from: 'SubmitCandidacyStartDate',
     to: 'SubmitCandidacyEndDate',
-    icon: 'al_tarchih_lil_baramej_32',
+    blueIcon: 'assets/img/al_tarchih_lil_baramej_32_blue.svg',
+    greenIcon: 'assets/img/greentheme/al_tarchih_lil_baramej_32_green.svg',
   },
   {
     titleKey: 'Titles.AccreditationOfCandidatures',
     from: 'ConfirmCandidacyStartDate',
     to: 'ConfirmCandidacyEndDate',
-    icon: 'e3timad_al_tarchihat_32',
+    blueIcon: 'assets/img/e3timad_al_tarchihat_32_blue.svg',
+    greenIcon: 'assets/img/greentheme/e3timad_al_tarchihat_32_green.svg',
   },
   {
     titleKey: 'Titles.AnnouncementOfNominationResults',
     from: 'AnnounceCandidacyResultsDate',
     to: null,
-    icon: 'e3lan_nata2ej_32',
+    blueIcon: 'assets/img/e3lan_nata2ej_32_blue.svg',
+    greenIcon: 'assets/img/greentheme/e3lan_nata2ej_32_green.svg',
   },
   {
     titleKey: 'Titles.AnnounceCandidacyResultsDate',
     from: 'TrainingStartDate',
     to: 'TrainingEndDate',
-    icon: 'e3lan_nata2ej_32',
+    blueIcon: 'assets/img/e3lan_nata2ej_32_blue.svg',
+    greenIcon: 'assets/img/greentheme/e3lan_nata2ej_32_green.svg',
   },
 ];
 
 /** The step icon of a colour mode: the green set in `green`, the blue set otherwise. */
-export function stepIcon(icon: string, mode: string | null | undefined): string {
-  return mode === 'green'
-    ? `assets/img/greentheme/${icon}_green.svg`
-    : `assets/img/${icon}_blue.svg`;
+export function stepIcon(step: TimelineStep, mode: string | null | undefined): string {
+  return mode === 'green' ? step.greenIcon : step.blueIcon;
 }

@@ -94,7 +94,7 @@ export class NominationTimetableComponent implements OnInit {
   }
 
   iconOf(step: TimelineStep): string {
-    return stepIcon(step.icon, this.currentColorMode());
+    return stepIcon(step, this.currentColorMode());
   }
 
   private chooseFirstTerm(answer: unknown): void {
