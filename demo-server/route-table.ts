@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
 import { newNotificationsCount } from './handlers/Miscellaneous';
+import { traineeTargetedPrograms } from './handlers/Trainee';
+import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
 import {
   addPracticalTrainingRequest,
   addTicketDiscountRequest,
@@ -50,6 +52,48 @@ export const API_ROUTES: ApiRoute[] = [
     method: 'GET',
     path: 'Miscellaneous/GetNewNotificationsCount/:lcid',
     handler: newNotificationsCount,
+  },
+  // Trainee work data, nominations and targeted programmes by branch
+  {
+    method: 'GET',
+    path: 'Trainee/GetTraineeWorkInfo/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetTraineeWorkInfo.{lcid}.{user}',
+  },
+  {
+    method: 'GET',
+    path: 'Trainee/GetMyNominations/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetMyNominations.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetBranches/:lcid' },
+  {
+    method: 'POST',
+    path: 'Trainee/GetTraineeTargetedPrograms/:lcid',
+    personal: true,
+    handler: traineeTargetedPrograms,
+  },
+  // Nomination timetables by term, the nomination-status enquiry and its result
+  { method: 'GET', path: 'Training/GetCandidacySchedulesPlans/:lcid/:kind/:term' },
+  {
+    method: 'GET',
+    path: 'Training/GetNomnationStatus',
+    fixture: 'Training/GetNomnationStatus.{user}',
+  },
+  {
+    method: 'GET',
+    path: 'Training/GetSectorsForNominations/:lcid/TrainingPrograms',
+    fixture: 'Training/GetSectorsForNominations.{lcid}',
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetAllActivitiesForProgram/:lcid',
+    handler: allActivitiesForProgram,
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetActivityNominationStatus/:lcid',
+    handler: activityNominationStatus,
   },
   // Reduced-fare tickets, practical training and extracurricular activities (student area)
   {

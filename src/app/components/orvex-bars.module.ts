@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonicComponentsModule } from '../shared/ionic-components.module';
 import { ButtonComponent } from './button/button.component';
+import { DetailRowsComponent } from './detail-rows/detail-rows.component';
 import { FullWidthButtonComponent } from './full-width-button/full-width-button.component';
 import { HeaderWithBackArrowComponent } from './header-with-backarrow/header-with-backarrow.component';
 import { HeaderWithNavComponent } from './header-with-nav/header-with-nav.component';
@@ -48,6 +49,7 @@ const WIDGETS = [
   SearchbarComponent,
   ServerMarkupComponent,
   MapFrameComponent,
+  DetailRowsComponent,
 ];
 
 /** Created at run time (a route's screen, a dialog), so not offered to importers. */

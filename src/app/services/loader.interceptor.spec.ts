@@ -32,7 +32,7 @@ describe('LoaderInteceptor', () => {
 
   it('switches on for a request and off with its answer; the first answer wins', () => {
     http.get('assets/i18n/ar.json').subscribe();
-    // Left unanswered: its time-out must not surface in whichever test runs a second later.
+    // Left unanswered: its time-out must not fail a later test as an unhandled error.
     http.get('https://api.example/api/News/GetNews/1025').subscribe({ error: () => undefined });
     backend.expectOne('assets/i18n/ar.json').flush({});
     expect(flags).toEqual([true, true, false]);
