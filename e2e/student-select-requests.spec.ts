@@ -8,7 +8,9 @@ import {
   type DemoUser,
   type Fault,
   type Lang,
+  SCREEN_AXE_EXCEPTIONS,
   axeFindings,
+  demoFixture,
   demoUser,
   homePage,
   resetFaults,
@@ -22,17 +24,8 @@ import {
 // The student's reduced-fare ticket and practical-training requests and the extracurricular
 // activities, as the demo student (admitted) and the demo student-trainee (refused).
 
-/** What the app's own look causes: the institute's colours and the fixed page scale. */
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
-
 async function expectNoSeriousFindings(page: Page, where: string) {
-  expect(await axeFindings(page, AXE_EXCEPTIONS), where).toEqual([]);
-}
-
-function fixture<T>(name: string): T {
-  return JSON.parse(
-    fs.readFileSync(path.join(__dirname, '../demo-server/fixtures', `${name}.json`), 'utf8'),
-  ) as T;
+  expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS), where).toEqual([]);
 }
 
 interface Option {
@@ -42,7 +35,9 @@ interface Option {
 const lcidOf = (lang: Lang) => (lang === 'ar' ? '1025' : '1033');
 /** The option titles of a lookup fixture, e.g. `Lookups/GetCities` (and a parameter). */
 const titles = (name: string, lang: Lang, param = '') =>
-  fixture<Option[]>(`${name}.${lcidOf(lang)}${param && `.${param}`}`).map((option) => option.Title);
+  demoFixture<Option[]>(`${name}.${lcidOf(lang)}${param && `.${param}`}`).map(
+    (option) => option.Title,
+  );
 
 /** The screen on top of the page stack. */
 const shown = (page: Page, screen: string) =>
@@ -86,7 +81,7 @@ test.afterEach(async ({ page }) => resetFaults(page));
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     test('the student files a reduced-fare ticket request', async ({ page }) => {
-      const info = fixture<Record<string, string>>(
+      const info = demoFixture<Record<string, string>>(
         `Students/GetTicketDiscountInfo.${lcidOf(lang)}.student`,
       );
       await openAs(page, 'student', lang, '/student/reducedTicketsRequest');
@@ -132,7 +127,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the student files a practical-training request', async ({ page }) => {
       await openAs(page, 'student', lang, '/student/trainingModel');
       const screen = shown(page, 'app-practical-training-model');
-      const info = fixture<Record<string, string>>(
+      const info = demoFixture<Record<string, string>>(
         `Students/GetPracticalTrainingInfo.${lcidOf(lang)}.student`,
       );
       await expect(screen.locator('.request-card')).toContainText(info['BranchName']);
@@ -204,7 +199,7 @@ for (const lang of ['ar', 'en'] as const) {
       const cards = results.locator('app-activity-card');
       await expect(cards).toHaveCount(2);
       await expectNoSeriousFindings(page, 'activity results');
-      const [league, fitness] = fixture<Record<string, string>[]>(
+      const [league, fitness] = demoFixture<Record<string, string>[]>(
         `Students/GetExtracurricularActivities.${lcidOf(lang)}`,
       );
       await cards.filter({ hasText: fitness['Name'] }).locator('button').click();
@@ -236,7 +231,7 @@ for (const lang of ['ar', 'en'] as const) {
         ],
         ['/student/trainingModel', 'app-practical-training-model', 'GetPracticalTrainingInfo'],
       ]) {
-        const refusal = fixture<{ ResponseMessage: string }>(
+        const refusal = demoFixture<{ ResponseMessage: string }>(
           `Students/${operation}.${lcidOf(lang)}.both`,
         ).ResponseMessage;
         await openAs(page, 'both', lang, address);

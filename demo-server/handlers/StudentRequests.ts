@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { HandlerContext } from '../route-table';
+import { fixtureText } from './fixture-file';
 
 // The student's reduced-fare ticket and practical-training requests and the extracurricular
 // activities: bodies are checked field by field, accepted requests kept for the server's life.
@@ -32,14 +31,9 @@ function badRequest({ reply }: HandlerContext, what: string): unknown {
 }
 
 /** A fixture list; a user without a file of their own has none. */
-function fixtureList<T>(name: string): T[] {
-  try {
-    return JSON.parse(
-      readFileSync(join(__dirname, '..', 'fixtures', `${name}.json`), 'utf8'),
-    ) as T[];
-  } catch {
-    return [];
-  }
+async function fixtureList<T>(base: string, user?: string): Promise<T[]> {
+  const text = await fixtureText(base, user ? [user] : []);
+  return text === null ? [] : (JSON.parse(text) as T[]);
 }
 
 function localised(context: HandlerContext, english: string, arabic: string): string {
@@ -137,7 +131,7 @@ const FILTER_RULES: Record<string, Rule> = {
   LocationId: text,
 };
 
-function offered(context: HandlerContext): OfferedActivity[] {
+function offered(context: HandlerContext): Promise<OfferedActivity[]> {
   return fixtureList<OfferedActivity>(
     `Students/GetExtracurricularActivities.${context.params['lcid']}`,
   );
@@ -151,15 +145,15 @@ function matches(activity: OfferedActivity, filter: Body): boolean {
   );
 }
 
-export function getExtracurricularActivities(context: HandlerContext): unknown {
+export async function getExtracurricularActivities(context: HandlerContext): Promise<unknown> {
   const filter = fitBody(context.request.body, FILTER_RULES);
   if (!filter) {
     return badRequest(context, 'an activity search');
   }
-  return offered(context).filter((activity) => matches(activity, filter));
+  return (await offered(context)).filter((activity) => matches(activity, filter));
 }
 
-export function registerToExtracurricularActivity(context: HandlerContext): unknown {
+export async function registerToExtracurricularActivity(context: HandlerContext): Promise<unknown> {
   const body = fitBody(context.request.body, {
     Activity: (value) => fitBody(value, FILTER_RULES) !== null,
     ActivityDetailId: code,
@@ -169,7 +163,7 @@ export function registerToExtracurricularActivity(context: HandlerContext): unkn
     return badRequest(context, 'an activity registration');
   }
   const filter = body['Activity'] as Body;
-  const activity = offered(context).find(
+  const activity = (await offered(context)).find(
     (candidate) =>
       matches(candidate, filter) &&
       String(candidate.ActivityDetailId) === String(body['ActivityDetailId']) &&
@@ -195,14 +189,14 @@ export function registerToExtracurricularActivity(context: HandlerContext): unkn
   return ACCEPTED;
 }
 
-export function getMyExtracurricularActivities(context: HandlerContext): unknown {
+export async function getMyExtracurricularActivities(context: HandlerContext): Promise<unknown> {
   const user = context.user?.userName ?? '';
   const lcid = context.params['lcid'];
-  const own = fixtureList<unknown>(`Students/GetMyExtracurricularActivities.${lcid}.${user}`);
+  const own = await fixtureList<unknown>(`Students/GetMyExtracurricularActivities.${lcid}`, user);
   const registeredIds = new Set(
     (kept.get(`activity:${user}`) ?? []).map((entry) => entry['ActivityDetailId']),
   );
-  const registered = offered(context)
+  const registered = (await offered(context))
     .filter((activity) => registeredIds.has(activity.ActivityDetailId))
     .map((activity) => ({
       Name: activity.Name,

@@ -1,57 +1,39 @@
 import { vi } from 'vitest';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { WheelSelectFieldComponent } from '../app/components/wheel-select-field/wheel-select-field.component';
 import { WheelSelect } from '../app/models/wheel-select';
 import { CommonService } from '../app/services/common.service';
 import { Constants } from '../app/services/constants';
-import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
-import { Loader } from '../app/services/loader.service';
+import { REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
 import { StudentModule } from '../app/student/student.module';
-import { providePlatformFakes } from './platform-fakes';
+import { setUpScreen } from './screen-test-bed';
 
 /** The short time-out of the tests that let a request go unanswered. */
 export const TEST_TIMEOUT_MS = 50;
 
-interface ScreenSetUp {
+interface StudentScreenSetUp {
   lang?: 'ar' | 'en';
   /** Fills the hand-over slot before the screen is created. */
   handOver?: unknown;
-  /** Puts the busy-indicator interceptor, with the short time-out, in front of the client. */
+  /** Gives the requests the short time-out. */
   withTimeout?: boolean;
 }
 
 /**
- * A student screen with the HTTP client under test control, toasts and navigation recorded,
- * and the language stored as `lang`. Translations are not loaded, so texts show as their keys.
+ * A student screen over the shared screen test bed, signed in as a student, with toasts and
+ * navigation recorded. Most texts show as their keys.
  */
 export function setUpStudentScreen<T>(
   screen: Type<T>,
-  { lang = 'ar', handOver, withTimeout = false }: ScreenSetUp = {},
+  { lang = 'ar', handOver, withTimeout = false }: StudentScreenSetUp = {},
 ) {
-  const interceptor = withTimeout
-    ? [
-        { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },
-        { provide: REQUEST_TIMEOUT_MS, useValue: TEST_TIMEOUT_MS },
-      ]
-    : [];
-  TestBed.configureTestingModule({
-    imports: [StudentModule],
-    providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      ...interceptor,
-      ...providePlatformFakes({ [Constants.langKey]: lang }),
-    ],
+  const bed = setUpScreen(StudentModule, {
+    lang,
+    role: 'Student',
+    providers: withTimeout ? [{ provide: REQUEST_TIMEOUT_MS, useValue: TEST_TIMEOUT_MS }] : [],
   });
-  TestBed.inject(TranslateService).use(lang);
   const common = TestBed.inject(CommonService);
   const events: string[] = [];
   const toast = vi.spyOn(common, 'presentToast').mockImplementation((message, colour = '') => {
@@ -64,15 +46,14 @@ export function setUpStudentScreen<T>(
   if (handOver !== undefined) {
     common.setData(handOver);
   }
-  const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
+  const fixture: ComponentFixture<T> = bed.create(screen);
+  const http = bed.http;
   return {
     fixture,
     page: fixture.componentInstance,
     http,
     common,
-    loader: TestBed.inject(Loader).loadingChange,
+    loader: bed.loader.loadingChange,
     toast,
     openNextPage,
     events,

@@ -5,7 +5,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { isResultAccepted } from '../../shared/answer-rules';
-import { RequestOutcome } from '../../shared/request-outcome';
+import { RequestFeedback } from '../../shared/request-feedback';
 import {
   ActivityFilter,
   activityFilterIds,
@@ -32,7 +32,7 @@ export class ActivitiesCurrentlyAvailableSearchResultPage {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
-  private readonly outcome = inject(RequestOutcome);
+  private readonly feedback = inject(RequestFeedback);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly currentActivitiesUrl = 'Students/GetExtracurricularActivities/';
@@ -82,9 +82,9 @@ export class ActivitiesCurrentlyAvailableSearchResultPage {
       .subscribe({
         next: (answer) =>
           isResultAccepted(answer)
-            ? this.outcome.succeeded('/student/myActivities')
-            : this.outcome.refused(answer),
-        error: (error: unknown) => this.outcome.failed('Register error', error),
+            ? this.feedback.succeeded('/student/myActivities')
+            : this.feedback.refused(answer),
+        error: (error: unknown) => this.feedback.failed('Register error', error),
       });
   }
 }

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import {
   WheelSelectFieldComponent,
   hasWheelId,
@@ -10,10 +10,8 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { RequestOutcome, isFailure, latestAnswer } from '../../shared/latest-answer';
 import { ActivityFilter } from './activity-filter';
-
-/** A sub-category answer, or null when its request failed. */
-type SubCategoryAnswer = WheelSelect[] | null;
 
 /** The activity search: category, its sub-category and a location. */
 @Component({
@@ -52,7 +50,9 @@ export class ActivitiesCurrentlyAvailablePage {
     // Only the answer for the category chosen last counts.
     this.categoryChosen
       .pipe(
-        switchMap((category) => (hasWheelId(category) ? this.subCategoriesOf(category) : EMPTY)),
+        latestAnswer('Activity sub-categories', (category: WheelSelect) =>
+          hasWheelId(category) ? this.subCategoriesOf(category) : null,
+        ),
         takeUntilDestroyed(),
       )
       .subscribe((answer) => this.applySubCategories(answer));
@@ -94,25 +94,20 @@ export class ActivitiesCurrentlyAvailablePage {
     this.common.openNextPage('/student/activitiesAvailableSearch');
   }
 
-  private subCategoriesOf(category: WheelSelect): Observable<SubCategoryAnswer> {
+  private subCategoriesOf(category: WheelSelect): Observable<unknown> {
     const path = `${this.subActivityTypesUrl}${this.language.getCurrentLCID()}/${encodeURIComponent(category.Id)}`;
-    return this.requests.get<unknown>(path).pipe(
-      map((answer) => (Array.isArray(answer) ? (answer as WheelSelect[]) : [])),
-      catchError((error: unknown) => {
-        logRequestFailure('Activity sub-categories', error);
-        return of(null);
-      }),
-    );
+    return this.requests.get<unknown>(path);
   }
 
-  private applySubCategories(answer: SubCategoryAnswer): void {
+  private applySubCategories(outcome: RequestOutcome<unknown>): void {
     // A sub-category of the earlier category must not stay chosen under the new one.
     this.subActivityTypeField().ClearField();
     this.isValid.set(false);
-    if (answer === null) {
+    if (isFailure(outcome)) {
       return;
     }
-    this.subActivityTypes.set(answer);
+    const answer = outcome.answer;
+    this.subActivityTypes.set(Array.isArray(answer) ? (answer as WheelSelect[]) : []);
     this.isSubActivityTypeDisabled.set(false);
   }
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, catchError, filter, switchMap } from 'rxjs';
+import { Observable, Subject, filter } from 'rxjs';
 import {
   WheelSelectFieldComponent,
   hasWheelId,
@@ -11,9 +11,9 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isResultAccepted } from '../../shared/answer-rules';
-import { RequestOutcome } from '../../shared/request-outcome';
+import { RequestOutcome, isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { RequestFeedback } from '../../shared/request-feedback';
 import { EMAIL_PATTERN, MOBILE_PATTERN } from '../../shared/field-rules';
 
 /** The answer to "may this student ask for practical training?". */
@@ -136,7 +136,7 @@ export class PracticalTrainingModelPage {
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
-  private readonly outcome = inject(RequestOutcome);
+  private readonly feedback = inject(RequestFeedback);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly canSubmitUrl = 'Students/GetPracticalTrainingInfo/';
@@ -167,10 +167,10 @@ export class PracticalTrainingModelPage {
   constructor() {
     this.entered
       .pipe(
-        switchMap(() => this.canSubmitForm()),
+        latestAnswer('Practical-training information', () => this.canSubmitForm()),
         takeUntilDestroyed(),
       )
-      .subscribe((answer) => this.applyAdmission(answer));
+      .subscribe((outcome) => this.applyAdmission(outcome));
     this.followList(this.reloadWishes, this.wishesUrl, this.wishes.set.bind(this.wishes));
     this.followList(this.reloadCities, this.CitiesUrl, this.cities.set.bind(this.cities));
     // Only the lists follow the language; the programme card keeps the language it came in.
@@ -190,12 +190,7 @@ export class PracticalTrainingModelPage {
   }
 
   canSubmitForm(): Observable<unknown> {
-    return this.requests.get<unknown>(this.canSubmitUrl + this.language.getCurrentLCID()).pipe(
-      catchError((error: unknown) => {
-        logRequestFailure('Practical-training information', error);
-        return EMPTY;
-      }),
-    );
+    return this.requests.get<unknown>(this.canSubmitUrl + this.language.getCurrentLCID());
   }
 
   GetWishes(): void {
@@ -245,7 +240,7 @@ export class PracticalTrainingModelPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.applySubmission(answer, form),
-        error: (error: unknown) => this.outcome.failed('Practical-training request', error),
+        error: (error: unknown) => this.feedback.failed('Practical-training request', error),
       });
   }
 
@@ -256,29 +251,25 @@ export class PracticalTrainingModelPage {
   ): void {
     trigger
       .pipe(
-        switchMap(() =>
-          this.requests.get<unknown>(path + this.language.getCurrentLCID()).pipe(
-            catchError((error: unknown) => {
-              logRequestFailure('Practical-training option list', error);
-              return EMPTY;
-            }),
-          ),
+        latestAnswer('Practical-training option list', () =>
+          this.requests.get<unknown>(path + this.language.getCurrentLCID()),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((options) => {
-        // A list that does not come as a list leaves the one held.
-        if (Array.isArray(options)) {
-          apply(options as WheelSelect[]);
+      .subscribe((outcome) => {
+        // A failure, or a list that does not come as a list, leaves the one held.
+        if (!isFailure(outcome) && Array.isArray(outcome.answer)) {
+          apply(outcome.answer as WheelSelect[]);
         }
       });
   }
 
-  private applyAdmission(answer: unknown): void {
-    // An answer of no value grants nothing and changes nothing.
-    if (typeof answer !== 'object' || answer === null) {
+  private applyAdmission(outcome: RequestOutcome<unknown>): void {
+    // A failure, or an answer of no value, grants nothing and changes nothing.
+    if (isFailure(outcome) || !isRecord(outcome.answer)) {
       return;
     }
+    const answer: unknown = outcome.answer;
     if (isResultAccepted(answer)) {
       this.errorMessage.set('');
       this.trainingInfo.set(answer as PracticalTrainingInfo);
@@ -287,7 +278,7 @@ export class PracticalTrainingModelPage {
       this.GetCities();
       return;
     }
-    this.errorMessage.set(this.outcome.refused(answer));
+    this.errorMessage.set(this.feedback.refused(answer));
   }
 
   private applySubmission(answer: unknown, form: NgForm): void {
@@ -296,9 +287,9 @@ export class PracticalTrainingModelPage {
       // Resetting writes null into the record through the inputs, so empty it afterwards.
       form.resetForm();
       this.practicalTraining.set({});
-      this.outcome.succeeded('/student/myRequests');
+      this.feedback.succeeded('/student/myRequests');
     } else {
-      this.outcome.refused(answer);
+      this.feedback.refused(answer);
     }
   }
 

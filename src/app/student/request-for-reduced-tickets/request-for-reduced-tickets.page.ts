@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, catchError, merge, switchMap } from 'rxjs';
+import { Observable, Subject, merge } from 'rxjs';
 import {
   WheelSelectFieldComponent,
   hasWheelId,
@@ -12,7 +12,8 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { isResultAccepted } from '../../shared/answer-rules';
-import { RequestOutcome } from '../../shared/request-outcome';
+import { RequestOutcome, isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { RequestFeedback } from '../../shared/request-feedback';
 
 /** The answer to "may this student ask for reduced-fare tickets?". */
 export interface TicketDiscountInfo {
@@ -50,7 +51,7 @@ export class RequestForReducedTicketsPage {
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
-  private readonly outcome = inject(RequestOutcome);
+  private readonly feedback = inject(RequestFeedback);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly ticketDiscountInfoURl = 'Students/GetTicketDiscountInfo/';
@@ -82,10 +83,10 @@ export class RequestForReducedTicketsPage {
     // Every entry and every change of language ask again, also while another screen lies above.
     merge(this.entered, this.translate.onLangChange)
       .pipe(
-        switchMap(() => this.GetTicketDiscount()),
+        latestAnswer('Ticket discount information', () => this.GetTicketDiscount()),
         takeUntilDestroyed(),
       )
-      .subscribe((answer) => this.applyTicketDiscount(answer));
+      .subscribe((outcome) => this.applyTicketDiscount(outcome));
   }
 
   ionViewWillEnter(): void {
@@ -105,14 +106,7 @@ export class RequestForReducedTicketsPage {
   }
 
   GetTicketDiscount(): Observable<unknown> {
-    return this.requests
-      .get<unknown>(this.ticketDiscountInfoURl + this.language.getCurrentLCID())
-      .pipe(
-        catchError((error: unknown) => {
-          logRequestFailure('Ticket discount information', error);
-          return EMPTY;
-        }),
-      );
+    return this.requests.get<unknown>(this.ticketDiscountInfoURl + this.language.getCurrentLCID());
   }
 
   onFromCityChange(): void {
@@ -142,7 +136,7 @@ export class RequestForReducedTicketsPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.applySubmission(answer),
-        error: (error: unknown) => this.outcome.failed('Reduced-fare ticket request', error),
+        error: (error: unknown) => this.feedback.failed('Reduced-fare ticket request', error),
       });
   }
 
@@ -156,17 +150,18 @@ export class RequestForReducedTicketsPage {
       });
   }
 
-  private applyTicketDiscount(answer: unknown): void {
-    // An answer of no value grants nothing and changes nothing.
-    if (typeof answer !== 'object' || answer === null) {
+  private applyTicketDiscount(outcome: RequestOutcome<unknown>): void {
+    // A failure, or an answer of no value, grants nothing and changes nothing.
+    if (isFailure(outcome) || !isRecord(outcome.answer)) {
       return;
     }
+    const answer: unknown = outcome.answer;
     const info = answer as TicketDiscountInfo;
     if (info.Result === true) {
       this.ticketDiscountInfo.set({ ...info });
       return;
     }
-    const message = this.outcome.refused(answer);
+    const message = this.feedback.refused(answer);
     this.ticketDiscountInfo.update((held) => ({
       ...held,
       Result: false,
@@ -204,9 +199,9 @@ export class RequestForReducedTicketsPage {
   private applySubmission(answer: unknown): void {
     if (isResultAccepted(answer)) {
       this.wheelFields()?.forEach((field) => field.ClearField());
-      this.outcome.succeeded('/student/myRequests');
+      this.feedback.succeeded('/student/myRequests');
     } else {
-      this.outcome.refused(answer);
+      this.feedback.refused(answer);
     }
   }
 

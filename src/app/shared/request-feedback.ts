@@ -6,7 +6,7 @@ import { refusalMessage } from './answer-rules';
 
 /** What the student's forms show once the server has answered (or failed to answer) a request. */
 @Injectable({ providedIn: 'root' })
-export class RequestOutcome {
+export class RequestFeedback {
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
 
