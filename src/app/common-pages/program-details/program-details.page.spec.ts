@@ -46,6 +46,8 @@ const DETAILS: ProgramDetails = {
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
 
 describe('the hours rule', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[string, unknown, boolean, string | null, string]>([
     ['the number 1', 1, false, 'placeHolders.hour', '1\u00a0hour'],
     ['the text "1"', '1', false, null, '1'],
@@ -66,6 +68,8 @@ describe('the hours rule', () => {
 });
 
 describe('the programme details', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each(['HALQAPrograms', 'TrainingPrograms', 'UniversityPrograms'])(
     'posts the programme with the group code %s',
     async (code) => {

@@ -37,6 +37,8 @@ const links = (element: HTMLElement) =>
   );
 
 describe('the programme lists of an area', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each(MEMBERS)(
     'the %s list asks for the area and hands a programme over',
     async (code, screen) => {
@@ -141,6 +143,8 @@ describe('the programme lists of an area', () => {
 });
 
 describe('the applied-seminar list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('asks for the applied-seminar group alone and hands its code over on every link', async () => {
     const { http, render, common, opened } = await openScreen(AppliedRingsPage, {
       handOver: { left: 'by an earlier screen' },

@@ -29,6 +29,8 @@ const MEMBERS: [string, Type<ProgrammeAreaList>, string][] = [
 ];
 
 describe('the programme area lists', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each(MEMBERS)(
     'the %s list asks for its areas and hands a tapped one over',
     async (code, screen, route) => {
