@@ -1,12 +1,13 @@
 import { DestroyRef, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, from, switchMap } from 'rxjs';
+import { from, switchMap } from 'rxjs';
+import { ProgramLinks } from '../../components/program-cards/program-cards.component';
 import { ProgramSummary } from '../../models/program';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { skipFailedRequest } from '../../services/request-failure';
 import { handOverProgram } from '../short-program-general-details/programme-hand-over';
 
 /** Every programme of the applied-seminar group, with the links to each programme's screens. */
@@ -15,7 +16,7 @@ import { handOverProgram } from '../short-program-general-details/programme-hand
   templateUrl: './applied-rings.page.html',
   standalone: false,
 })
-export class AppliedRingsPage implements OnInit {
+export class AppliedRingsPage implements OnInit, ProgramLinks {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -38,12 +39,7 @@ export class AppliedRingsPage implements OnInit {
       .post<ProgramSummary[] | null>(`Training/GetPrograms/${this.language.getCurrentLCID()}`, {
         GroupName: Constants.AppliedRings,
       })
-      .pipe(
-        catchError((error: unknown) => {
-          logRequestFailure('Get Programs error', error);
-          return EMPTY;
-        }),
-      );
+      .pipe(skipFailedRequest('Get Programs error'));
   }
 
   navigate(program: ProgramSummary): void {

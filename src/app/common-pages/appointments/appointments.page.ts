@@ -7,7 +7,7 @@ import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { logRequestFailure, skipFailedRequest } from '../../services/request-failure';
 
 /** The groups whose programmes show their terms per branch instead of a branch chooser. */
 const ACTION_DATE_GROUPS: readonly string[] = [
@@ -108,10 +108,7 @@ export class AppointmentsPage implements OnInit {
       })
       .pipe(
         map((branches) => this.branches.set(Array.isArray(branches) ? branches : [])),
-        catchError((error: unknown) => {
-          logRequestFailure('Get Branches error', error);
-          return EMPTY;
-        }),
+        skipFailedRequest('Get Branches error'),
       );
   }
 
@@ -148,10 +145,7 @@ export class AppointmentsPage implements OnInit {
       )
       .pipe(
         map((answer) => this.programSchedules.set(listOrNull(answer))),
-        catchError((error: unknown) => {
-          logRequestFailure('Get Programs Schedule For University error', error);
-          return EMPTY;
-        }),
+        skipFailedRequest('Get Programs Schedule For University error'),
       );
   }
 

@@ -1,13 +1,13 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, from, switchMap } from 'rxjs';
+import { EMPTY, from, switchMap } from 'rxjs';
 import { BusinessOffering, ProgramHandOver } from '../../models/program';
 import { BrowserAdapter } from '../../platform/browser';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { skipFailedRequest } from '../../services/request-failure';
 
 /** Where and when the business centre offers one programme, with the way to register. */
 @Component({
@@ -53,12 +53,7 @@ export class BusinessCenterPage implements OnInit {
           GroupName: handOver.apiUrl,
         },
       )
-      .pipe(
-        catchError((error: unknown) => {
-          logRequestFailure('Get Business Centers error', error);
-          return EMPTY;
-        }),
-      );
+      .pipe(skipFailedRequest('Get Business Centers error'));
   }
 
   /** Registration happens in the training web application, in the phone's own browser. */

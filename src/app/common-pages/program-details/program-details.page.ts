@@ -1,12 +1,12 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, catchError, from, switchMap } from 'rxjs';
+import { EMPTY, from, switchMap } from 'rxjs';
 import { ProgramDetails, ProgramHandOver } from '../../models/program';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { skipFailedRequest } from '../../services/request-failure';
 import { hoursDisplay, hoursText } from './hours-rule';
 
 /** The index of a section that has no open panel. */
@@ -72,12 +72,7 @@ export class ProgramDetailsPage implements OnInit {
         GroupName: handOver.apiUrl,
         Version: handOver.program?.Version,
       })
-      .pipe(
-        catchError((error: unknown) => {
-          logRequestFailure('Get Program Detials error', error);
-          return EMPTY;
-        }),
-      );
+      .pipe(skipFailedRequest('Get Program Detials error'));
   }
 
   showHideInfo(position: number): void {

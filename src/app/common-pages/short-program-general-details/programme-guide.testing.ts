@@ -4,6 +4,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';

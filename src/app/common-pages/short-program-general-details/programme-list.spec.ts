@@ -32,7 +32,7 @@ const MEMBERS: [string, Type<ProgrammeList>][] = [
 
 /** The link texts of each card. */
 const links = (element: HTMLElement) =>
-  [...element.querySelectorAll('app-program-card')].map((card) =>
+  [...element.querySelectorAll('.program-card')].map((card) =>
     [...card.querySelectorAll('.program-card-link')].map((link) => link.textContent?.trim()),
   );
 
@@ -58,7 +58,7 @@ describe('the programme lists of an area', () => {
         ['labels.Appointments', 'labels.ProgramDetails'],
         ['labels.Appointments', 'labels.ProgramDetails'],
       ]);
-      const cards = element.querySelectorAll('app-program-card');
+      const cards = element.querySelectorAll('.program-card');
       expect([...cards].map((card) => card.querySelector('.program-card-badge') !== null)).toEqual([
         true,
         false,
@@ -107,7 +107,7 @@ describe('the programme lists of an area', () => {
     const element = render();
     expect(element.querySelector('.title-bar-title')?.textContent).toBe(title);
     expect(element.querySelector('app-image-container .imgcontainer-footer-text')).not.toBeNull();
-    expect(element.querySelector('app-program-card')).toBeNull();
+    expect(element.querySelector('.program-card')).toBeNull();
   });
 
   it('lets the links do nothing while the area carries no group code', async () => {
@@ -137,7 +137,7 @@ describe('the programme lists of an area', () => {
     }
     const element = render();
     expect(element.querySelector('app-image-container img')).not.toBeNull();
-    expect(element.querySelector('app-program-card')).toBeNull();
+    expect(element.querySelector('.program-card')).toBeNull();
     expect(element.querySelector('.empty-search')).toBeNull();
   });
 });
@@ -157,7 +157,7 @@ describe('the applied-seminar list', () => {
 
     const setData = vi.spyOn(common, 'setData');
     const cardLinks = render()
-      .querySelectorAll('app-program-card')[0]
+      .querySelectorAll('.program-card')[0]
       .querySelectorAll('.program-card-link');
     cardLinks.forEach((link) => (link as HTMLElement).click());
     expect(setData.mock.calls.map(([handOver]) => handOver)).toEqual([
@@ -175,6 +175,6 @@ describe('the applied-seminar list', () => {
     expect(element.querySelector('app-image-container img')?.getAttribute('src')).toBe(
       'assets/img/AppliedSeminars.jpg',
     );
-    expect(element.querySelector('app-program-card, .empty-search')).toBeNull();
+    expect(element.querySelector('.program-card, .empty-search')).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, from, switchMap, tap } from 'rxjs';
+import { EMPTY, from, switchMap, tap } from 'rxjs';
+import { ProgramLinks } from '../../components/program-cards/program-cards.component';
 import { ProgramArea, ProgramSummary, hasCode } from '../../models/program';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { skipFailedRequest } from '../../services/request-failure';
 import { handOverProgram } from './programme-hand-over';
 
 /**
@@ -14,7 +15,7 @@ import { handOverProgram } from './programme-hand-over';
  * template.
  */
 @Directive()
-export abstract class ProgrammeList implements OnInit {
+export abstract class ProgrammeList implements OnInit, ProgramLinks {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -47,12 +48,7 @@ export abstract class ProgrammeList implements OnInit {
         ActivityCode: code,
         GroupName: this.groupName,
       })
-      .pipe(
-        catchError((error: unknown) => {
-          logRequestFailure('Get Programs error', error);
-          return EMPTY;
-        }),
-      );
+      .pipe(skipFailedRequest('Get Programs error'));
   }
 
   navigate(program: ProgramSummary): void {
