@@ -1,6 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 import * as fs from 'node:fs';
+import { tmpdir } from 'node:os';
 import * as path from 'node:path';
+import { buildServer } from '../demo-server/server';
 import { resetFaults, seedStorage, setFault, type Fault } from './support';
 
 // The programme guide: area lists, programme lists, applied seminars, programme details,
@@ -286,3 +289,52 @@ for (const [endpoint, fault, road, outcome] of FAULTS) {
     }
   });
 }
+
+test.describe('the demo programme endpoints', () => {
+  let app: FastifyInstance;
+  test.beforeAll(async () => {
+    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+  });
+  test.afterAll(async () => app.close());
+
+  const post = (operation: string, payload: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: `/api/Training/${operation}/1033`,
+      payload: payload as object,
+    });
+
+  for (const [operation, body, status] of [
+    ['GetPrograms', { GroupName: 'HALQAPrograms' }, 200],
+    ['GetPrograms', { GroupName: 'HALQAPrograms', ActivityCode: 'C' }, 400],
+    ['GetPrograms', { ActivityCode: 'C', GroupName: 'TargetedPrograms' }, 200],
+    ['GetPrograms', { ActivityCode: 'C', GroupName: 'training_programs' }, 400],
+    ['GetProgramDetails', { ActivityCode: '4101', GroupName: 'TrainingPrograms', Version: 1 }, 200],
+    ['GetProgramDetails', { ActivityCode: '4101', GroupName: 'TrainingPrograms' }, 400],
+    ['GetBranchesForTrainingServices', { ActivityCode: 9101, GroupName: '', Version: 1 }, 200],
+    [
+      'GetProgramSchedules',
+      { ActivityCode: 1, Version: 1, BranchId: '1', GroupName: 'HALQAPrograms' },
+      200,
+    ],
+    ['GetProgramSchedules', { ActivityCode: 1, Version: 1, GroupName: 'HALQAPrograms' }, 400],
+    ['GetActionDates', { ActivityCode: 1, Version: 1, GroupName: 'UniversityPrograms' }, 200],
+    ['GetActionDates', { ActivityCode: 1, Version: 1, GroupName: 'TrainingPrograms' }, 400],
+    ['GetBusinessInformation', { AreaCode: 9101, Version: 1, GroupName: 'HALQAPrograms' }, 200],
+    ['GetBusinessInformation', { ActivityCode: 9101, Version: 1, GroupName: 'HALQAPrograms' }, 400],
+  ] as const) {
+    test(`${operation} answers ${status} for ${JSON.stringify(body)}`, async () => {
+      expect((await post(operation, body)).statusCode).toBe(status);
+    });
+  }
+
+  test('serves the area pictures, and nothing outside their folder', async () => {
+    const picture = await app.inject({ url: '/api/Training/DemoPictures/area-law' });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect((await app.inject({ url: '/api/Training/DemoPictures/..%2Fusers' })).statusCode).toBe(
+      404,
+    );
+    expect((await app.inject({ url: '/api/Training/DemoPictures/missing' })).statusCode).toBe(404);
+  });
+});
