@@ -4,27 +4,25 @@ import * as fs from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import { buildServer } from '../demo-server/server';
-import { resetFaults, seedStorage, setFault, type Fault } from './support';
+import {
+  type Fault,
+  type Lang,
+  axeFindings,
+  homePage,
+  resetFaults,
+  seedStorage,
+  setFault,
+  text,
+} from './support';
 
 // The programme guide: area lists, programme lists, applied seminars, programme details,
 // appointments and business-centre offerings, against the demo server's programme fixtures.
 
-type Lang = 'ar' | 'en';
+// The Parts' own colours and the phone viewport's zoom lock.
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
-const tables: Record<Lang, Record<string, unknown>> = {
-  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-};
-
-/** The text of a translation key, as the screens show it. */
-function text(lang: Lang, key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>(
-      (node, part) => (node as Record<string, unknown> | undefined)?.[part],
-      tables[lang],
-    );
-  return String(found).trim();
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await axeFindings(page, AXE_EXCEPTIONS), screen).toEqual([]);
 }
 
 /** A demo fixture of the programme guide. */
@@ -39,10 +37,7 @@ const SIGN_IN_PAGE = 'https://training.tolvane.example/login';
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 async function start(page: Page, lang: Lang, home: string): Promise<void> {
-  await seedStorage(page, {
-    lang,
-    homepage: { id: 'guide', title: '', class: '', url: home, selectedIcon: '' },
-  });
+  await seedStorage(page, { lang, homepage: homePage(home) });
   await page.goto('/');
   await expect(page).toHaveURL(new RegExp(`${home}$`));
 }
@@ -118,6 +113,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(shown(page).locator('app-sub-bar')).toHaveText(
         text(lang, 'MenuTitles.ShortPrograms'),
       );
+      await expectAccessible(page, 'area list');
 
       await tiles.first().click();
       await expect(page).toHaveURL(/\/shortPrograms\/generalDetails$/);
@@ -126,6 +122,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(shown(page).locator('app-image-container')).toContainText(
         text(lang, 'labels.ProgramWarnings'),
       );
+      await expectAccessible(page, 'programme list');
 
       await tapLink(page, lang, programs[0].Name, 'labels.ProgramDetails');
       await expect(page).toHaveURL(/\/programDetails$/);
@@ -138,6 +135,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(firstTerm.locator('.details-plan-hours').first()).toHaveText(
         `3\u00a0${text(lang, 'placeHolders.hours')}`,
       );
+      await expectAccessible(page, 'programme details');
       await back(page);
 
       await tapLink(page, lang, programs[0].Name, 'labels.Appointments');
@@ -149,6 +147,7 @@ for (const lang of ['ar', 'en'] as const) {
         text(lang, '2'),
       ]);
       await expect(shown(page).locator('.empty-search')).toHaveCount(0);
+      await expectAccessible(page, 'appointments');
       await back(page);
 
       await tapLink(page, lang, programs[0].Name, 'labels.BusinessCenter');
@@ -157,6 +156,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(shown(page).locator('.business-completed')).toHaveText(
         text(lang, 'labels.Completed'),
       );
+      await expectAccessible(page, 'business centre');
       await shown(page).locator('.business-register').click();
       await expect.poll(() => opened).toEqual([SIGN_IN_PAGE]);
     });
@@ -174,6 +174,7 @@ for (const lang of ['ar', 'en'] as const) {
         dates.map((branch) => branch.BranchName),
       );
       await expect(shown(page).locator('app-wheel-select-field')).toHaveCount(0);
+      await expectAccessible(page, 'appointments by branch');
     });
   });
 }

@@ -8,5 +8,6 @@ export const environment: AppEnvironment = {
   baseUrl: loopbackApi('http://127.0.0.1:8300/api/'),
   trainingSignInUrl: 'https://training.tolvane.example/login',
   fingerprintClientSecret: 'demo-fingerprint-secret',
+  mapFrameHosts: ['127.0.0.1', 'localhost'],
   fingerprintFake: demoFingerprint,
 };

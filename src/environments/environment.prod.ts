@@ -1,7 +1,7 @@
 import { AppEnvironment } from './app-environment';
 
 /**
- * Production build. An installation replaces both settings with its own values
+ * Production build. An installation replaces these settings with its own values
  * (see the README); the placeholders below are on a reserved domain.
  */
 export const environment: AppEnvironment = {
@@ -9,4 +9,5 @@ export const environment: AppEnvironment = {
   baseUrl: 'https://api.tolvane.example/api/',
   trainingSignInUrl: 'https://training.tolvane.example/login',
   fingerprintClientSecret: 'replace-with-installation-secret',
+  mapFrameHosts: ['maps.tolvane.example'],
 };
