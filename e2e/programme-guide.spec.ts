@@ -73,6 +73,8 @@ for (const lang of ['ar', 'en'] as const) {
     test('from the side menu through an area, a programme, its details, appointments and business centre', async ({
       page,
     }) => {
+      // Five screens, each checked with axe-core.
+      test.slow();
       const areas = fixture(`GetAreas.${LCID[lang]}.TrainingPrograms`) as {
         ArabicDescription: string;
       }[];
