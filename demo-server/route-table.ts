@@ -5,6 +5,15 @@ import { newNotificationsCount } from './handlers/Miscellaneous';
 import { traineeTargetedPrograms } from './handlers/Trainee';
 import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
 import {
+  actionDates,
+  branches,
+  businessInformation,
+  picture,
+  programDetails,
+  programSchedules,
+  programs,
+} from './handlers/ProgrammeGuide';
+import {
   addPracticalTrainingRequest,
   addTicketDiscountRequest,
   getExtracurricularActivities,
@@ -95,6 +104,15 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Training/GetActivityNominationStatus/:lcid',
     handler: activityNominationStatus,
   },
+  // Programme guide: area lists, programme lists, applied seminars, details, appointments, business centre.
+  { method: 'GET', path: 'Training/GetAreas/:lcid/:group' },
+  { method: 'POST', path: 'Training/GetPrograms/:lcid', handler: programs },
+  { method: 'POST', path: 'Training/GetProgramDetails/:lcid', handler: programDetails },
+  { method: 'POST', path: 'Training/GetBranchesForTrainingServices/:lcid', handler: branches },
+  { method: 'POST', path: 'Training/GetProgramSchedules/:lcid', handler: programSchedules },
+  { method: 'POST', path: 'Training/GetActionDates/:lcid', handler: actionDates },
+  { method: 'POST', path: 'Training/GetBusinessInformation/:lcid', handler: businessInformation },
+  { method: 'GET', path: 'Training/DemoPictures/:name', handler: picture },
   // Reduced-fare tickets, practical training and extracurricular activities (student area)
   {
     method: 'GET',

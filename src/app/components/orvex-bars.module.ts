@@ -18,6 +18,7 @@ import { NavForCloseModelComponent } from './nav-for-close-model/nav-for-close-m
 import { NewDetailsComponent } from './new-details/new-details.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NotificationCardComponent } from './notification-card/notification-card.component';
+import { ProgramCardsComponent } from './program-cards/program-cards.component';
 import { ProgramGuidComponent } from './program-guid/program-guid.component';
 import { SearchFieldComponent } from './search-field/search-field.component';
 import { SearchModalComponent } from './search-field/search-modal/search-modal.component';
@@ -39,6 +40,7 @@ const WIDGETS = [
   ButtonComponent,
   FullWidthButtonComponent,
   ProgramGuidComponent,
+  ProgramCardsComponent,
   ShareBtnComponent,
   WheelSelectModalComponent,
   ImageContainerComponent,
