@@ -1,7 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
+import { getMagazines } from './handlers/Library';
 import { newNotificationsCount } from './handlers/Miscellaneous';
+import { getCover, getPublications } from './handlers/Publications';
 
 export type Locale = '1025' | '1033';
 
@@ -44,4 +46,11 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Miscellaneous/GetNewNotificationsCount/:lcid',
     handler: newNotificationsCount,
   },
+  // Publication lists and details, documentary publications, the journal and its issues.
+  { method: 'POST', path: 'Publications/GetPublications/:lcid', handler: getPublications },
+  { method: 'GET', path: 'Publications/GetCover/:name', handler: getCover },
+  { method: 'GET', path: 'Publications/GetDocumentaryPublication/:lcid' },
+  { method: 'GET', path: 'Lookups/GetMagazineCovers/:lcid' },
+  { method: 'GET', path: 'Lookups/GetMagazineEditions/:lcid/:id' },
+  { method: 'POST', path: 'Library/GetMagazines/:lcid', handler: getMagazines },
 ];

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonicComponentsModule } from '../shared/ionic-components.module';
 import { ButtonComponent } from './button/button.component';
+import { DownloadCardsComponent } from './download-cards/download-cards.component';
 import { FullWidthButtonComponent } from './full-width-button/full-width-button.component';
 import { HeaderWithBackArrowComponent } from './header-with-backarrow/header-with-backarrow.component';
 import { HeaderWithNavComponent } from './header-with-nav/header-with-nav.component';
@@ -17,6 +18,8 @@ import { NewDetailsComponent } from './new-details/new-details.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NotificationCardComponent } from './notification-card/notification-card.component';
 import { ProgramGuidComponent } from './program-guid/program-guid.component';
+import { PublicationCardsComponent } from './publication-cards/publication-cards.component';
+import { PublicationDetailsViewComponent } from './publication-details-view/publication-details-view.component';
 import { SearchFieldComponent } from './search-field/search-field.component';
 import { SearchModalComponent } from './search-field/search-modal/search-modal.component';
 import { SearchbarComponent } from './searchbar/searchbar.component';
@@ -44,6 +47,9 @@ const WIDGETS = [
   NewsCardComponent,
   NotificationCardComponent,
   SearchbarComponent,
+  PublicationCardsComponent,
+  PublicationDetailsViewComponent,
+  DownloadCardsComponent,
 ];
 
 /** Created at run time (a route's screen, a dialog), so not offered to importers. */
