@@ -1,6 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { Page, expect, test } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../demo-server/server';
 import { resetFaults, seedStorage, setFault } from './support';
 
 // Publication lists and details, documentary publications and the journal, in both languages.
@@ -282,5 +286,49 @@ test.describe('when the server fails', () => {
     await expect(result.locator('.download-card, .empty-search')).toHaveCount(0);
     await result.locator('app-header-with-backarrow button').click();
     await expect(screen.locator('app-full-width-button button')).toBeEnabled();
+  });
+});
+
+test.describe('the demo endpoints', () => {
+  let app: FastifyInstance;
+  test.beforeAll(async () => {
+    app = await buildServer({ wwwDir: mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+  });
+  test.afterAll(async () => app.close());
+
+  const post = (url: string, payload: unknown) =>
+    app.inject({ method: 'POST', url: `/api/${url}`, payload: payload as object });
+
+  test('refuse a body that does not fit', async () => {
+    for (const [url, payload] of [
+      ['Publications/GetPublications/1025', { Classification: 'البحوث', SearchWord: '' }],
+      [
+        'Publications/GetPublications/1025',
+        { Classification: 'البحوث', SearchWord: '', Year: 1439 },
+      ],
+      ['Library/GetMagazines/1033', { Volume: 1, VolumeNumber: '1-1' }],
+      ['Library/GetMagazines/1033', {}],
+    ] as const) {
+      expect((await post(url, payload)).statusCode, url).toBe(400);
+    }
+  });
+
+  test('search one classification, trimmed and case-blind, with covers on this server', async () => {
+    const answer = await post('Publications/GetPublications/1033', {
+      Classification: 'الترجمات',
+      SearchWord: ' NEGOTIATION ',
+      Year: '1439',
+    });
+    const found = answer.json() as { Name: string; ImageUrl: string }[];
+    expect(found.map((record) => record.Name)).toEqual(['The Art of Negotiation']);
+    expect(found[0].ImageUrl).toMatch(/^http:\/\/[^/]+\/api\/Publications\/GetCover\/cover-red$/);
+    const cover = await app.inject({ url: '/api/Publications/GetCover/cover-red' });
+    expect(cover.headers['content-type']).toContain('image/svg+xml');
+    expect((await app.inject({ url: '/api/Publications/GetCover/none' })).statusCode).toBe(404);
+  });
+
+  test('answer an edition without issues with an empty list', async () => {
+    const answer = await post('Library/GetMagazines/1025', { Volume: '3', VolumeNumber: '3-2' });
+    expect(answer.json()).toEqual([]);
   });
 });
