@@ -13,6 +13,7 @@ import { ImageContainerComponent } from './image-container/image-container.compo
 import { JobsDetailsComponent } from './jobs-details/jobs-details.component';
 import { ListWithPointsComponent } from './list-with-points/list-with-points.component';
 import { MoreDetailsViewComponent } from './more-details-view/more-details-view.component';
+import { MapFrameComponent } from './map-frame/map-frame.component';
 import { NavForCloseModelComponent } from './nav-for-close-model/nav-for-close-model.component';
 import { NewDetailsComponent } from './new-details/new-details.component';
 import { NewsCardComponent } from './news-card/news-card.component';
@@ -22,6 +23,7 @@ import { PublicationCardsComponent } from './publication-cards/publication-cards
 import { PublicationDetailsViewComponent } from './publication-details-view/publication-details-view.component';
 import { SearchFieldComponent } from './search-field/search-field.component';
 import { SearchModalComponent } from './search-field/search-modal/search-modal.component';
+import { ServerMarkupComponent } from './server-markup/server-markup.component';
 import { SearchbarComponent } from './searchbar/searchbar.component';
 import { ShareBtnComponent } from './share-btn/share-btn.component';
 import { SubBarComponent } from './sub-bar/sub-bar.component';
@@ -50,6 +52,8 @@ const WIDGETS = [
   PublicationCardsComponent,
   PublicationDetailsViewComponent,
   DownloadCardsComponent,
+  ServerMarkupComponent,
+  MapFrameComponent,
 ];
 
 /** Created at run time (a route's screen, a dialog), so not offered to importers. */
