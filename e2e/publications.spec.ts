@@ -1,30 +1,24 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { mkdtempSync } from 'node:fs';
+
 import { tmpdir } from 'node:os';
 import { Page, expect, test } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../demo-server/server';
-import { resetFaults, seedStorage, setFault } from './support';
+import {
+  type Lang,
+  axeFindings,
+  homePage,
+  resetFaults,
+  seedStorage,
+  setFault,
+  text,
+} from './support';
 
 // Publication lists and details, documentary publications and the journal, in both languages.
 
-type Lang = 'ar' | 'en';
-
-const TABLES: Record<Lang, Record<string, unknown>> = {
-  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-};
-
-function t(lang: Lang, key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>(
-      (node, part) => (node as Record<string, unknown> | undefined)?.[part],
-      TABLES[lang],
-    );
-  return typeof value === 'string' ? value : key;
-}
+/** As on every screen: the institute's own colours and the start page's fixed viewport. */
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
 /** The fixtures the demo server answers with, per language. */
 function fixture<T>(name: string, lang: Lang): T {
@@ -65,7 +59,7 @@ async function openIn(page: Page, lang: Lang, address: string, mode = 'default')
   await seedStorage(page, {
     lang,
     colorMode: mode,
-    homepage: { id: 'publications', title: '', class: '', url: address, selectedIcon: '' },
+    homepage: homePage(address),
   });
   await page.goto(address);
   await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
@@ -83,7 +77,9 @@ for (const lang of ['ar', 'en'] as const) {
       const works = publications(lang, 'المؤلفات');
       await openIn(page, lang, '/composition');
       const screen = page.locator('app-composition');
-      await expect(screen.locator('app-sub-bar')).toContainText(t(lang, 'MenuTitles.Composition'));
+      await expect(screen.locator('app-sub-bar')).toContainText(
+        text(lang, 'MenuTitles.Composition'),
+      );
       const cards = screen.locator('.publication-card');
       await expect(cards).toHaveCount(works.length);
       await busyOff(page);
@@ -91,11 +87,12 @@ for (const lang of ['ar', 'en'] as const) {
       const [first] = works;
       await expect(cards.first()).toContainText(first.Authors![0]);
       await expect(cards.first()).not.toContainText(first.Authors![1]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'list').toEqual([]);
 
       await screen.locator('.publication-search-input').fill(`  ${first.Name.slice(0, 12)} `);
       await expect(cards).toHaveCount(1);
       await screen.locator('.publication-search-input').fill('zzzz-nothing');
-      await expect(screen.locator('.empty-search')).toHaveText(t(lang, 'Messages.NoItems'));
+      await expect(screen.locator('.empty-search')).toHaveText(text(lang, 'Messages.NoItems'));
       await screen.locator('.publication-search-input').fill('');
       await expect(cards).toHaveCount(works.length);
 
@@ -106,6 +103,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(details.locator('.publication-details-authors')).toContainText(author);
       }
       await expect(details.locator('.publication-details-locations li')).toHaveCount(2);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'details').toEqual([]);
       await details.locator('app-button button').click();
       await expect.poll(() => opened(page)).toEqual([first.DownloadLink]);
       await details.locator('app-share-btn button').click();
@@ -125,12 +123,12 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(cards).toHaveCount(translations.length);
       const [first] = translations;
       await expect(cards.first().locator('.publication-translator')).toHaveText(
-        `${t(lang, 'labels.Translations')}: ${first.Translations![0]}`,
+        `${text(lang, 'labels.Translations')}: ${first.Translations![0]}`,
       );
       await cards.first().click();
       const details = page.locator('app-translation-details');
       await expect(details.locator('.publication-details-authors .lable-title')).toHaveText(
-        `${t(lang, 'labels.Compositions')}:`,
+        `${text(lang, 'labels.Compositions')}:`,
       );
       for (const translator of first.Translations!) {
         await expect(details.locator('.publication-details-translators')).toContainText(translator);
@@ -162,6 +160,7 @@ for (const lang of ['ar', 'en'] as const) {
         'src',
         'assets/img/greentheme/book_32_green.svg',
       );
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'documentary list').toEqual([]);
       await screen.locator('.download-card-end').nth(1).click();
       await expect.poll(() => opened(page)).toEqual([documents[1].URL]);
     });
@@ -196,6 +195,7 @@ for (const lang of ['ar', 'en'] as const) {
       await editionField.locator('.wheel-box').click();
       await sheet.locator('.picker-row').nth(1).click();
       await expect(search).toBeEnabled();
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'journal').toEqual([]);
       await search.click();
 
       const issues = fixture<Record<string, { ShortDescription: string; BookUrl: string }[]>>(
@@ -207,6 +207,7 @@ for (const lang of ['ar', 'en'] as const) {
         issues.map((issue) => issue.ShortDescription),
       );
       await expect(result.locator('.searchbar-counter')).toHaveText(String(issues.length));
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'issues').toEqual([]);
       await result.locator('.download-card-end').first().click();
       await expect.poll(() => opened(page)).toEqual([issues[0].BookUrl]);
 
@@ -224,7 +225,7 @@ test.describe('when the server fails', () => {
     await setFault(page, 'Publications/GetPublications', '500');
     await openIn(page, 'ar', '/composition');
     const screen = page.locator('app-composition');
-    await expect(screen.locator('.empty-search')).toHaveText(t('ar', 'Messages.NoItems'));
+    await expect(screen.locator('.empty-search')).toHaveText(text('ar', 'Messages.NoItems'));
     await busyOff(page);
     await resetFaults(page);
     await screen.locator('.publication-search-input').fill('القيادة');
@@ -292,7 +293,7 @@ test.describe('when the server fails', () => {
 test.describe('the demo endpoints', () => {
   let app: FastifyInstance;
   test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
   });
   test.afterAll(async () => app.close());
 
