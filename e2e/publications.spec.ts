@@ -218,6 +218,31 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
+test('a language change reloads the whole list in the new language, the box keeping its word', async ({
+  page,
+}) => {
+  await openIn(page, 'ar', '/composition');
+  const screen = page.locator('app-composition');
+  const cards = screen.locator('.publication-card');
+  const box = screen.locator('.publication-search-input');
+  await box.fill('القيادة');
+  await expect(cards).toHaveCount(1);
+
+  await page.locator('app-header-with-nav .menu-button').click();
+  const row = (key: string) => page.locator('app-tree .Orvexmenu', { hasText: text('ar', key) });
+  await row('MenuTitles.Settings').click();
+  await row('MenuTitles.Language').click();
+  await page
+    .locator('ion-alert button', { hasText: text('ar', 'buttons.ChangeLanguuage') })
+    .click();
+
+  await expect(page.locator('body')).toHaveAttribute('dir', 'ltr');
+  const english = publications('en', 'المؤلفات');
+  await expect(cards).toHaveCount(english.length);
+  await expect(cards.first().locator('.publication-name')).toHaveText(english[0].Name);
+  await expect(box).toHaveValue('القيادة');
+});
+
 test.describe('when the server fails', () => {
   test.afterEach(async ({ page }) => resetFaults(page));
 
