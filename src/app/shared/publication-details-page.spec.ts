@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { CompositionDetailsPage } from '../common-pages/composition-details/composition-details.page';
 import { OrvexCommonModule } from '../common-pages/orvex-common.module';
 import { ResearchDetailsPage } from '../common-pages/research-details/research-details.page';

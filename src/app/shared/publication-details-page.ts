@@ -1,5 +1,5 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Publication } from '../models/publication';
 import { BrowserAdapter, webAddress } from '../platform/browser';
 import { ShareAdapter } from '../platform/share';
