@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonicComponentsModule } from '../shared/ionic-components.module';
 import { ButtonComponent } from './button/button.component';
 import { DownloadCardsComponent } from './download-cards/download-cards.component';
+import { DetailRowsComponent } from './detail-rows/detail-rows.component';
 import { FullWidthButtonComponent } from './full-width-button/full-width-button.component';
 import { HeaderWithBackArrowComponent } from './header-with-backarrow/header-with-backarrow.component';
 import { HeaderWithNavComponent } from './header-with-nav/header-with-nav.component';
@@ -18,6 +19,7 @@ import { NavForCloseModelComponent } from './nav-for-close-model/nav-for-close-m
 import { NewDetailsComponent } from './new-details/new-details.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NotificationCardComponent } from './notification-card/notification-card.component';
+import { ProgramCardsComponent } from './program-cards/program-cards.component';
 import { ProgramGuidComponent } from './program-guid/program-guid.component';
 import { PublicationCardsComponent } from './publication-cards/publication-cards.component';
 import { PublicationDetailsViewComponent } from './publication-details-view/publication-details-view.component';
@@ -41,6 +43,7 @@ const WIDGETS = [
   ButtonComponent,
   FullWidthButtonComponent,
   ProgramGuidComponent,
+  ProgramCardsComponent,
   ShareBtnComponent,
   WheelSelectModalComponent,
   ImageContainerComponent,
@@ -54,6 +57,7 @@ const WIDGETS = [
   DownloadCardsComponent,
   ServerMarkupComponent,
   MapFrameComponent,
+  DetailRowsComponent,
 ];
 
 /** Created at run time (a route's screen, a dialog), so not offered to importers. */
