@@ -131,35 +131,18 @@ for (const lang of ['ar', 'en'] as const) {
         `Students/GetPracticalTrainingInfo.${lcidOf(lang)}.student`,
       );
       await expect(screen.locator('.request-card')).toContainText(info['BranchName']);
-      for (const panel of ['OrganizationDetails', 'EntityAdminSection', 'Wishes']) {
-        await screen
-          .locator('ion-accordion ion-item', { hasText: text(lang, `labels.${panel}`) })
-          .click();
-      }
-      const typed = {
-        EntityName: 'Gulf Bank',
-        EntityPOBox: '11564',
-        EntityPhoneNumber: '0112345678',
-        EntityAdminName: 'Sara Al-Harbi',
-        EntityAdminJobTitle: 'HR manager',
-        EntityAdminPhoneNumber: '0551234567',
-        EntityAdminEmail: 'sara.harbi@gulfbank.com',
-      };
-      for (const [name, value] of Object.entries(typed)) {
-        await screen.locator(`#training-${name}`).fill(value);
-      }
-      await screen.locator('#training-EntityAdminEmail').blur();
+      await fillTraining(page, screen, lang);
       // The organisation's phone is a mobile number or nothing.
+      await screen.locator('#training-EntityPhoneNumber').fill('0112345678');
+      await screen.locator('#training-EntityPhoneNumber').blur();
       await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toBeVisible();
       await expectNoSeriousFindings(page, 'practical-training form, panels open');
       await screen.locator('#training-EntityPhoneNumber').fill('');
       await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toHaveCount(0);
 
       const wishes = titles('Lookups/GetStudentPracticalDesire', lang);
-      const [city, wish1, wish2, wish3] = wheelFields(screen, 4);
+      const [city, , , wish3] = wheelFields(screen, 4);
       await choose(page, city, titles('Lookups/GetCities', lang)[1]);
-      await choose(page, wish1, wishes[0]);
-      await choose(page, wish2, wishes[1]);
       await choose(page, wish3, wishes[0]);
       await expect(screen.getByText(text(lang, 'Messages.Wishes'))).toBeVisible();
       await choose(page, wish3, wishes[2]);
@@ -168,7 +151,7 @@ for (const lang of ['ar', 'en'] as const) {
       const request = posted(page, `AddPracticalTrainingRequest/${lcidOf(lang)}`);
       await screen.locator('app-full-width-button button').click();
       expect((await request).postDataJSON()).toEqual({
-        ...typed,
+        ...TRAINING_REQUIRED,
         EntityPhoneNumber: '',
         EntityCityID: '2',
         Wish1: '21',
@@ -249,22 +232,23 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-/** Opens every panel of the practical-training form and fills what it requires. */
+const TRAINING_REQUIRED = {
+  EntityName: 'Gulf Bank',
+  EntityPOBox: '11564',
+  EntityAdminName: 'Sara Al-Harbi',
+  EntityAdminJobTitle: 'HR manager',
+  EntityAdminPhoneNumber: '0551234567',
+  EntityAdminEmail: 'sara.harbi@gulfbank.com',
+};
+
+/** Opens every panel of the practical-training form, fills what it requires, picks 3 wishes. */
 async function fillTraining(page: Page, screen: Locator, lang: Lang) {
   for (const panel of ['OrganizationDetails', 'EntityAdminSection', 'Wishes']) {
     await screen
       .locator('ion-accordion ion-item', { hasText: text(lang, `labels.${panel}`) })
       .click();
   }
-  const required = {
-    EntityName: 'Gulf Bank',
-    EntityPOBox: '11564',
-    EntityAdminName: 'Sara Al-Harbi',
-    EntityAdminJobTitle: 'HR manager',
-    EntityAdminPhoneNumber: '0551234567',
-    EntityAdminEmail: 'sara.harbi@gulfbank.com',
-  };
-  for (const [name, value] of Object.entries(required)) {
+  for (const [name, value] of Object.entries(TRAINING_REQUIRED)) {
     await screen.locator(`#training-${name}`).fill(value);
   }
   const wishes = titles('Lookups/GetStudentPracticalDesire', lang);
