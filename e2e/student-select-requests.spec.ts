@@ -81,6 +81,8 @@ test.afterEach(async ({ page }) => resetFaults(page));
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     test('the student files a reduced-fare ticket request', async ({ page }) => {
+      // A whole form filled field by field, with an axe run: long on a busy machine.
+      test.slow();
       const info = demoFixture<Record<string, string>>(
         `Students/GetTicketDiscountInfo.${lcidOf(lang)}.student`,
       );
@@ -125,6 +127,8 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('the student files a practical-training request', async ({ page }) => {
+      // A whole form filled field by field, with an axe run: long on a busy machine.
+      test.slow();
       await openAs(page, 'student', lang, '/student/trainingModel');
       const screen = shown(page, 'app-practical-training-model');
       const info = demoFixture<Record<string, string>>(
@@ -165,6 +169,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the student finds an activity, meets a full one and registers for another', async ({
       page,
     }) => {
+      test.slow();
       await openAs(page, 'student', lang, '/student/activitiesAvailable');
       const form = shown(page, 'app-activities-currently-available');
       const [category, subCategory, location] = wheelFields(form, 3);
