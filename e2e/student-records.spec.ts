@@ -1,0 +1,219 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { type Page, expect, test } from '@playwright/test';
+import {
+  type DemoUser,
+  demoUser,
+  resetFaults,
+  seedSignedInUser,
+  seedStorage,
+  setFault,
+  signInViaApi,
+} from './support';
+
+// The student's and trainee's records: results, schedule, absences, own requests, rewards.
+
+type Lang = 'ar' | 'en';
+
+const tables: Record<Lang, Record<string, unknown>> = {
+  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
+  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
+};
+
+function text(lang: Lang, key: string): string {
+  const found = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], tables[lang]);
+  return String(found).trim();
+}
+
+const fixture = (name: string) =>
+  JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../demo-server/fixtures', `${name}.json`), 'utf8'),
+  );
+const lcid = (lang: Lang) => (lang === 'en' ? '1033' : '1025');
+
+/** The screen on top of the page stack. */
+const shown = (page: Page, screen: string) =>
+  page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
+
+async function expectIdle(page: Page): Promise<void> {
+  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+}
+
+async function expectToast(page: Page, message: string): Promise<void> {
+  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
+}
+
+/** Starts the app signed in as `user`, in `lang`, on `address` (also the stored home page). */
+async function openAs(page: Page, user: DemoUser['userName'], lang: Lang, address: string) {
+  const home = { id: 'records', title: '', class: '', url: address, selectedIcon: '' };
+  await seedStorage(page, { lang, homepage: home });
+  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
+  await page.goto(address);
+}
+
+test.afterEach(async ({ page }) => {
+  await resetFaults(page);
+});
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`in ${lang}`, () => {
+    test('own requests: one card per request, "no items" for an empty list', async ({ page }) => {
+      const requests = fixture(`Requests/GetOtherRequests.${lcid(lang)}.student`);
+      await openAs(page, 'student', lang, '/student/myRequests');
+      const screen = shown(page, 'app-student-requests');
+      await expect(screen.locator('.own-request .card-title')).toHaveText(
+        requests.map((request: { RequestName: string }) => request.RequestName),
+      );
+      await expect(screen.locator('.own-request').nth(2)).toContainText(
+        text(lang, 'labels.requestDescription'),
+      );
+      await expect(screen.locator('.empty-search')).toHaveCount(0);
+
+      await openAs(page, 'both', lang, '/student/myRequests');
+      await expect(shown(page, 'app-student-requests').locator('.empty-search')).toHaveText(
+        text(lang, 'Messages.NoItems'),
+      );
+    });
+
+    test('results: course, term and subject marks, and back', async ({ page }) => {
+      const courses = fixture(`Students/GetStudentCourseResults.${lcid(lang)}.student`);
+      await openAs(page, 'student', lang, '/student/myResults');
+      const list = shown(page, 'app-student-my-result');
+      await expect(list.locator('.course-result .card-title')).toHaveText(
+        courses.map((course: { Name: string }) => course.Name),
+      );
+      const pictures = list.locator('.course-result .result-status-image');
+      await expect(pictures.nth(0)).toHaveAttribute('src', 'assets/img/Najeh.svg');
+      await expect(pictures.nth(1)).toHaveAttribute('src', 'assets/img/Najeh.svg');
+      await expect(pictures.nth(2)).toHaveAttribute('src', 'assets/img/Reject.svg');
+      await expect(pictures.nth(3)).toHaveAttribute('src', 'assets/img/Reject.svg');
+
+      await list.locator('.course-result').first().click();
+      const terms = shown(page, 'app-student-my-result-grades-per-term');
+      await expect(terms.locator('.term-result')).toHaveCount(3);
+      await expect(terms.locator('.term-name').nth(1)).toContainText(text(lang, '2'));
+      await expect(
+        terms.locator('.term-result').nth(2).locator('.result-status-image'),
+      ).toHaveAttribute('src', 'assets/img/Reject.svg');
+
+      await terms.locator('.term-result').nth(1).click();
+      const subjects = shown(page, 'app-student-my-results-grades-per-term-detail');
+      await expect(subjects.locator('.subject-result')).toHaveCount(2);
+      await expect(subjects.locator('.subject-result').first()).toContainText(
+        text(lang, 'labels.CreditPoints'),
+      );
+
+      await subjects.locator('.title-bar-arrow').click();
+      await expect(
+        shown(page, 'app-student-my-result-grades-per-term').locator('.term-result'),
+      ).toHaveCount(3);
+      await expect(page).toHaveURL(/\/student\/myResultsGradesPerTerm$/);
+    });
+
+    test('schedule: the week strip, the day filter, the PDF and a calendar entry', async ({
+      page,
+    }) => {
+      await openAs(page, 'student', lang, '/student/schoolSchedule');
+      const screen = shown(page, 'app-school-schedule');
+      await expect(screen.locator('.week-day')).toHaveCount(5);
+      await expect(screen.locator('.week-name').first()).toHaveText(text(lang, 'labels.Sunday'));
+      await expect(screen.locator('.schedule-date')).toHaveText(/^\d{1,2} {2}\S.* {2}\d{4}$/);
+
+      await screen.locator('.week-day').nth(3).click();
+      await expect(screen.locator('.week-day').nth(3)).toHaveClass(/week-day-selected/);
+      await expect(screen.locator('.schedule-id')).toHaveText(['1105', '1106']);
+
+      await screen.locator('.week-day').nth(2).click();
+      await expect(screen.locator('.schedule-id')).toHaveText(['1104']);
+      const download = page.waitForEvent('download');
+      await screen.locator('.schedule-calendar').first().click();
+      expect((await download).suggestedFilename()).toBe('event.ics');
+
+      await screen.locator('.schedule-pdf-label').click();
+      await expectToast(page, text(lang, 'Messages.SendPDF'));
+    });
+
+    test('schedule in the trainee area, and a refused PDF', async ({ page }) => {
+      await openAs(page, 'trainee', lang, '/trainee/traineeSchedule');
+      const screen = shown(page, 'app-trainee-schedule');
+      await expect(screen.locator('.sub-bar-title')).toHaveText(
+        text(lang, 'MenuTitles.TrainingSchedule'),
+      );
+      await screen.locator('.week-day').first().click();
+      await expect(screen.locator('.schedule-id')).toHaveText(['2201']);
+      await screen.locator('.week-day').nth(4).click();
+      await screen.locator('.schedule-calendar').click();
+      await expectToast(page, text(lang, 'Messages.Failed'));
+
+      await openAs(page, 'both', lang, '/student/schoolSchedule');
+      const empty = shown(page, 'app-school-schedule');
+      await expect(empty.locator('.empty-search')).toHaveText(text(lang, 'Messages.NoItems'));
+      await empty.locator('.schedule-pdf-label').click();
+      await expectToast(page, text(lang, 'Messages.Failed'));
+    });
+
+    for (const [area, user, programmes] of [
+      ['student', 'student', 3],
+      ['trainee', 'trainee', 2],
+    ] as const) {
+      test(`absences in the ${area} area, and their details`, async ({ page }) => {
+        await openAs(page, user, lang, `/${area}/absence`);
+        const list = shown(page, 'app-absence');
+        await expect(list.locator('.absence-programme')).toHaveCount(programmes);
+        const separator = area === 'student' ? ':\u00a0 ' : ' \u00a0:\u00a0 ';
+        await expect(list.locator('.absence-programme .record-label').first()).toHaveText(
+          text(lang, 'labels.Semester') + separator,
+          { useInnerText: false },
+        );
+        await list.locator('.absence-programme').nth(1).click();
+        await expect(page).toHaveURL(new RegExp(`/${area}/absenceDetails$`));
+        const details = shown(page, 'app-absence-details');
+        await expect(details.locator('.absence-detail')).toHaveCount(area === 'student' ? 1 : 2);
+        await expect(details.locator('.absence-detail').first()).toContainText(
+          text(lang, 'labels.NumberOfHours'),
+        );
+      });
+    }
+
+    test('absences follow a change of language', async ({ page }) => {
+      const other: Lang = lang === 'ar' ? 'en' : 'ar';
+      await openAs(page, 'student', lang, '/student/absence');
+      const list = shown(page, 'app-absence');
+      const names = (which: Lang) =>
+        fixture(`Trainee/GetTraineeAbsenceInfo.${lcid(which)}.student`).map(
+          (entry: { ProgramName: string }) => entry.ProgramName,
+        );
+      await expect(list.locator('.absence-programme .card-title')).toHaveText(names(lang));
+      // Through the side menu: Settings, Language, then the confirmation.
+      await list.locator('.menu-button').click();
+      const row = (key: string) =>
+        page.locator('app-tree .Orvexmenu', { hasText: text(lang, key) }).first();
+      await row('MenuTitles.Settings').click();
+      await row('MenuTitles.Language').click();
+      await page
+        .locator('ion-alert button', { hasText: text(lang, 'buttons.ChangeLanguuage') })
+        .click();
+      await expect(list.locator('.absence-programme .card-title')).toHaveText(names(other));
+    });
+
+    test('rewards: the first payment of each, "no items" for none', async ({ page }) => {
+      await openAs(page, 'student', lang, '/student/rewards');
+      const screen = shown(page, 'app-rewards');
+      await expect(screen.locator('.reward')).toHaveCount(5);
+      await expect(screen.locator('.reward-amount').nth(1)).toHaveText(
+        `1000 ${text(lang, 'Currency')}`,
+      );
+      await expect(screen.locator('.reward-amount').nth(2)).toHaveText('');
+      await expect(screen.locator('.reward-icon').first()).toHaveAttribute(
+        'src',
+        'assets/img/events_32_blue.svg',
+      );
+      await openAs(page, 'both', lang, '/student/rewards');
+      await expect(shown(page, 'app-rewards').locator('.empty-search')).toHaveText(
+        text(lang, 'Messages.NoItems'),
+      );
+    });
+  });
+}
