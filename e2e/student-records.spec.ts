@@ -217,3 +217,94 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 }
+
+// One fast fault per endpoint, each in its own browser context's scope; the busy indicator goes
+// off and the screen stays usable.
+test.describe('when the server fails', () => {
+  test('own requests and rewards show "no items"', async ({ page }) => {
+    await setFault(page, 'Requests/GetOtherRequests', '500');
+    await setFault(page, 'Students/GetStudentRewards', 'malformed');
+    await openAs(page, 'student', 'en', '/student/myRequests');
+    await expect(shown(page, 'app-student-requests').locator('.empty-search')).toHaveText(
+      text('en', 'Messages.NoItems'),
+    );
+    await expectIdle(page);
+    await openAs(page, 'student', 'en', '/student/rewards');
+    await expect(shown(page, 'app-rewards').locator('.empty-search')).toHaveText(
+      text('en', 'Messages.NoItems'),
+    );
+    await expectIdle(page);
+  });
+
+  test('the course list shows its heading only', async ({ page }) => {
+    await setFault(page, 'Students/GetStudentCourseResults/', '500');
+    await openAs(page, 'student', 'ar', '/student/myResults');
+    const list = shown(page, 'app-student-my-result');
+    await expect(list.locator('.record-heading')).toHaveText(
+      text('ar', 'labels.programInformation'),
+    );
+    await expectIdle(page);
+    await expect(list.locator('.course-result')).toHaveCount(0);
+  });
+
+  test('the per-term and subject screens keep their heading, and back still works', async ({
+    page,
+  }) => {
+    await setFault(page, 'Students/GetStudentCourseResultDetailsDetails', 'malformed');
+    await openAs(page, 'student', 'ar', '/student/myResults');
+    await shown(page, 'app-student-my-result').locator('.course-result').first().click();
+    await shown(page, 'app-student-my-result-grades-per-term')
+      .locator('.term-result')
+      .first()
+      .click();
+    const subjects = shown(page, 'app-student-my-results-grades-per-term-detail');
+    await expect(subjects.locator('.record-heading')).toBeVisible();
+    await expectIdle(page);
+    await expect(subjects.locator('.subject-result')).toHaveCount(0);
+    await subjects.locator('.title-bar-arrow').click();
+
+    await resetFaults(page);
+    await setFault(page, 'Students/GetStudentCourseResultDetails/', '500');
+    await shown(page, 'app-student-my-result-grades-per-term').locator('.title-bar-arrow').click();
+    await shown(page, 'app-student-my-result').locator('.course-result').nth(1).click();
+    const terms = shown(page, 'app-student-my-result-grades-per-term');
+    await expect(terms.locator('.record-heading')).toBeVisible();
+    await expectIdle(page);
+    await expect(terms.locator('.term-result')).toHaveCount(0);
+  });
+
+  test('the schedule shows "no items" and a failed PDF says so', async ({ page }) => {
+    await setFault(page, 'Trainee/GetTraineeSchedule', '500');
+    await setFault(page, 'Trainee/SendScheduleAsPDF', '500');
+    await openAs(page, 'trainee', 'ar', '/trainee/traineeSchedule');
+    const screen = shown(page, 'app-trainee-schedule');
+    await expect(screen.locator('.empty-search')).toHaveText(text('ar', 'Messages.NoItems'));
+    await expectIdle(page);
+    await expect(screen.locator('.schedule-date')).toHaveText('');
+    await screen.locator('.week-day').first().click();
+    await expect(screen.locator('.schedule-date')).not.toHaveText('');
+    await screen.locator('.schedule-pdf-label').click();
+    await expectToast(page, text('ar', 'Messages.Failed'));
+    await expectIdle(page);
+  });
+
+  test('the absence list and details stay empty without a message', async ({ page }) => {
+    await setFault(page, 'Trainee/GetTraineeAbsenceInfoDetails', 'malformed');
+    await openAs(page, 'student', 'en', '/student/absence');
+    await shown(page, 'app-absence').locator('.absence-programme').first().click();
+    const details = shown(page, 'app-absence-details');
+    await expect(details.locator('.record-heading')).toHaveText(
+      text('en', 'labels.DetailsOfAbsence'),
+    );
+    await expectIdle(page);
+    await expect(details.locator('.absence-detail')).toHaveCount(0);
+
+    await setFault(page, 'Trainee/GetTraineeAbsenceInfo/', '500');
+    await openAs(page, 'trainee', 'en', '/trainee/absence');
+    const list = shown(page, 'app-absence');
+    await expect(list.locator('app-sub-bar')).toBeVisible();
+    await expectIdle(page);
+    await expect(list.locator('.absence-programme')).toHaveCount(0);
+    await expect(list.locator('.empty-search')).toHaveCount(0);
+  });
+});
