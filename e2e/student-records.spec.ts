@@ -1,6 +1,9 @@
 import * as fs from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
+import { buildServer } from '../demo-server/server';
 import {
   type DemoUser,
   demoUser,
@@ -306,5 +309,60 @@ test.describe('when the server fails', () => {
     await expectIdle(page);
     await expect(list.locator('.absence-programme')).toHaveCount(0);
     await expect(list.locator('.empty-search')).toHaveCount(0);
+  });
+});
+
+test.describe('record endpoints of the demo server', () => {
+  test('answer a body naming a record the user was sent, and 400 for any other', async () => {
+    const app = await buildServer({ wwwDir: mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+    try {
+      const login = await app.inject({
+        method: 'POST',
+        url: '/api/Auth/LoginOther',
+        payload: { UserName: 'student', Password: 'Student#2026', PhoneId: '' },
+      });
+      const headers = { UserToken: login.json().Token as string };
+      const post = (url: string, payload?: object) =>
+        app.inject({
+          method: 'POST',
+          url: `/api/${url}`,
+          headers,
+          ...(payload ? { payload } : {}),
+        });
+      const course = { ActivityCode: 'ACC-210', ActivityVersion: 3, BranchCode: 1 };
+      const term = { ...course, Session: '1447/1448', SessionTerm: '2', GroupNumber: 4 };
+      const absence = {
+        ID: 7001,
+        ActivityCode: 'ACC-210',
+        ActivityVersion: 3,
+        SessionNumber: '1447/1448',
+        Semester: 'First Semester',
+      };
+      const accepted: [string, object | undefined, unknown][] = [
+        ['Students/GetStudentCourseResultDetails/1033', course, expect.any(Array)],
+        ['Students/GetStudentCourseResultDetailsDetails/1033', term, expect.any(Array)],
+        ['Trainee/GetTraineeAbsenceInfoDetails/1033', absence, expect.any(Array)],
+        ['Trainee/SendScheduleAsPDF', undefined, true],
+      ];
+      for (const [url, body, answer] of accepted) {
+        const response = await post(url, body);
+        expect([url, response.statusCode, response.json()]).toEqual([url, 200, answer]);
+      }
+      const refused: [string, object][] = [
+        ['Students/GetStudentCourseResultDetails/1033', { ...course, ActivityVersion: '3' }],
+        ['Students/GetStudentCourseResultDetails/1033', { ...course, Extra: 1 }],
+        ['Students/GetStudentCourseResultDetailsDetails/1033', course],
+        ['Trainee/GetTraineeAbsenceInfoDetails/1033', { ...absence, ID: undefined, Id: 7001 }],
+        ['Trainee/GetTraineeAbsenceInfoDetails/1025', absence],
+        ['Trainee/SendScheduleAsPDF', { Email: 'x' }],
+      ];
+      for (const [url, body] of refused) {
+        expect([url, (await post(url, body)).statusCode]).toEqual([url, 400]);
+      }
+      const anonymous = await app.inject({ url: '/api/Requests/GetOtherRequests/1025' });
+      expect(anonymous.statusCode).toBe(401);
+    } finally {
+      await app.close();
+    }
   });
 });
