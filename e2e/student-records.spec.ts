@@ -5,29 +5,39 @@ import * as path from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
 import { buildServer } from '../demo-server/server';
 import {
+  type AxeFinding,
   type DemoUser,
+  type Lang,
+  axeFindings,
   demoUser,
+  homePage,
   resetFaults,
   seedSignedInUser,
   seedStorage,
   setFault,
   signInViaApi,
+  text,
 } from './support';
 
 // The student's and trainee's records: results, schedule, absences, own requests, rewards.
 
-type Lang = 'ar' | 'en';
+/** Findings the app's own colours and the start page's fixed viewport cause. */
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
-const tables: Record<Lang, Record<string, unknown>> = {
-  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-};
+/**
+ * The page header's bell, signed in with unread notifications, shows a count that its name
+ * does not hold: a finding of the header, not of these screens.
+ */
+const isHeaderBell = (finding: AxeFinding) =>
+  finding.id === 'label-content-name-mismatch' &&
+  finding.targets.every((target) => target === '.bell-button');
 
-function text(lang: Lang, key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], tables[lang]);
-  return String(found).trim();
+async function expectAccessible(page: Page, what: string): Promise<void> {
+  const findings = await axeFindings(page, AXE_EXCEPTIONS);
+  expect(
+    findings.filter((finding) => !isHeaderBell(finding)),
+    what,
+  ).toEqual([]);
 }
 
 const fixture = (name: string) =>
@@ -50,8 +60,7 @@ async function expectToast(page: Page, message: string): Promise<void> {
 
 /** Starts the app signed in as `user`, in `lang`, on `address` (also the stored home page). */
 async function openAs(page: Page, user: DemoUser['userName'], lang: Lang, address: string) {
-  const home = { id: 'records', title: '', class: '', url: address, selectedIcon: '' };
-  await seedStorage(page, { lang, homepage: home });
+  await seedStorage(page, { lang, homepage: homePage(address) });
   await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
   await page.goto(address);
 }
@@ -73,6 +82,7 @@ for (const lang of ['ar', 'en'] as const) {
         text(lang, 'labels.requestDescription'),
       );
       await expect(screen.locator('.empty-search')).toHaveCount(0);
+      await expectAccessible(page, 'own requests');
 
       await openAs(page, 'both', lang, '/student/myRequests');
       await expect(shown(page, 'app-student-requests').locator('.empty-search')).toHaveText(
@@ -92,10 +102,12 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(pictures.nth(1)).toHaveAttribute('src', 'assets/img/Najeh.svg');
       await expect(pictures.nth(2)).toHaveAttribute('src', 'assets/img/Reject.svg');
       await expect(pictures.nth(3)).toHaveAttribute('src', 'assets/img/Reject.svg');
+      await expectAccessible(page, 'course list');
 
       await list.locator('.course-result').first().click();
       const terms = shown(page, 'app-student-my-result-grades-per-term');
       await expect(terms.locator('.term-result')).toHaveCount(3);
+      await expectAccessible(page, 'terms');
       await expect(terms.locator('.term-name').nth(1)).toContainText(text(lang, '2'));
       await expect(
         terms.locator('.term-result').nth(2).locator('.result-status-image'),
@@ -104,6 +116,7 @@ for (const lang of ['ar', 'en'] as const) {
       await terms.locator('.term-result').nth(1).click();
       const subjects = shown(page, 'app-student-my-results-grades-per-term-detail');
       await expect(subjects.locator('.subject-result')).toHaveCount(2);
+      await expectAccessible(page, 'subject marks');
       await expect(subjects.locator('.subject-result').first()).toContainText(
         text(lang, 'labels.CreditPoints'),
       );
@@ -127,6 +140,7 @@ for (const lang of ['ar', 'en'] as const) {
       await screen.locator('.week-day').nth(3).click();
       await expect(screen.locator('.week-day').nth(3)).toHaveClass(/week-day-selected/);
       await expect(screen.locator('.schedule-id')).toHaveText(['1105', '1106']);
+      await expectAccessible(page, 'schedule');
 
       await screen.locator('.week-day').nth(2).click();
       await expect(screen.locator('.schedule-id')).toHaveText(['1104']);
@@ -165,6 +179,7 @@ for (const lang of ['ar', 'en'] as const) {
         await openAs(page, user, lang, `/${area}/absence`);
         const list = shown(page, 'app-absence');
         await expect(list.locator('.absence-programme')).toHaveCount(programmes);
+        await expectAccessible(page, 'absences');
         const separator = area === 'student' ? ':\u00a0 ' : ' \u00a0:\u00a0 ';
         await expect(list.locator('.absence-programme .record-label').first()).toHaveText(
           text(lang, 'labels.Semester') + separator,
@@ -174,6 +189,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page).toHaveURL(new RegExp(`/${area}/absenceDetails$`));
         const details = shown(page, 'app-absence-details');
         await expect(details.locator('.absence-detail')).toHaveCount(area === 'student' ? 1 : 2);
+        await expectAccessible(page, 'absence details');
         await expect(details.locator('.absence-detail').first()).toContainText(
           text(lang, 'labels.NumberOfHours'),
         );
@@ -205,6 +221,7 @@ for (const lang of ['ar', 'en'] as const) {
       await openAs(page, 'student', lang, '/student/rewards');
       const screen = shown(page, 'app-rewards');
       await expect(screen.locator('.reward')).toHaveCount(5);
+      await expectAccessible(page, 'rewards');
       await expect(screen.locator('.reward-amount').nth(1)).toHaveText(
         `1000 ${text(lang, 'Currency')}`,
       );
