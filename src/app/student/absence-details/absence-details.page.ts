@@ -7,5 +7,7 @@ import { AbsenceDetailsScreen } from '../../shared/absences/absence-details.scre
   templateUrl: '../../shared/absences/absence-details.screen.html',
   styleUrls: ['../../shared/record-cards.scss'],
   standalone: false,
+  // The two areas' copies share a template; the host class keeps their component ids apart.
+  host: { class: 'student-area' },
 })
 export class AbsenceDetailsPage extends AbsenceDetailsScreen {}

@@ -7,6 +7,8 @@ import { AbsenceListScreen } from '../../shared/absences/absence-list.screen';
   templateUrl: '../../shared/absences/absence-list.screen.html',
   styleUrls: ['../../shared/record-cards.scss'],
   standalone: false,
+  // The two areas' copies share a template; the host class keeps their component ids apart.
+  host: { class: 'student-area' },
 })
 export class AbsencePage extends AbsenceListScreen {
   readonly detailsRoute = '/student/absenceDetails';
