@@ -90,7 +90,7 @@ for (const lang of ['ar', 'en'] as const) {
       );
     });
 
-    test('results: course, term and subject marks, and back', async ({ page }) => {
+    test('results: the course list in its pass and fail looks', async ({ page }) => {
       const courses = fixture(`Students/GetStudentCourseResults.${lcid(lang)}.student`);
       await openAs(page, 'student', lang, '/student/myResults');
       const list = shown(page, 'app-student-my-result');
@@ -103,8 +103,13 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(pictures.nth(2)).toHaveAttribute('src', 'assets/img/Reject.svg');
       await expect(pictures.nth(3)).toHaveAttribute('src', 'assets/img/Reject.svg');
       await expectAccessible(page, 'course list');
+    });
 
-      await list.locator('.course-result').first().click();
+    test('results: the terms of a course, the subject marks of a term, and back', async ({
+      page,
+    }) => {
+      await openAs(page, 'student', lang, '/student/myResults');
+      await shown(page, 'app-student-my-result').locator('.course-result').first().click();
       const terms = shown(page, 'app-student-my-result-grades-per-term');
       await expect(terms.locator('.term-result')).toHaveCount(3);
       await expectAccessible(page, 'terms');
