@@ -5,7 +5,6 @@ import * as path from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
 import { buildServer } from '../demo-server/server';
 import {
-  type AxeFinding,
   type DemoUser,
   type Lang,
   axeFindings,
@@ -24,20 +23,8 @@ import {
 /** Findings the app's own colours and the start page's fixed viewport cause. */
 const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
-/**
- * The page header's bell, signed in with unread notifications, shows a count that its name
- * does not hold: a finding of the header, not of these screens.
- */
-const isHeaderBell = (finding: AxeFinding) =>
-  finding.id === 'label-content-name-mismatch' &&
-  finding.targets.every((target) => target === '.bell-button');
-
 async function expectAccessible(page: Page, what: string): Promise<void> {
-  const findings = await axeFindings(page, AXE_EXCEPTIONS);
-  expect(
-    findings.filter((finding) => !isHeaderBell(finding)),
-    what,
-  ).toEqual([]);
+  expect(await axeFindings(page, AXE_EXCEPTIONS), what).toEqual([]);
 }
 
 const fixture = (name: string) =>
