@@ -63,6 +63,16 @@ async function choose(page: Page, field: Locator, title: string) {
   await expect(field.locator('input')).toHaveValue(title);
 }
 
+/** The own-requests list on top, showing the student's requests. */
+async function expectOwnRequests(page: Page, lang: Lang) {
+  const [first] = demoFixture<{ RequestName: string }[]>(
+    `Requests/GetOtherRequests.${lcidOf(lang)}.student`,
+  );
+  await expect(
+    shown(page, 'app-student-requests').locator('.own-request', { hasText: first.RequestName }),
+  ).toBeVisible();
+}
+
 async function expectToast(page: Page, message: string) {
   await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
 }
@@ -124,6 +134,7 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await expect(page).toHaveURL(/\/student\/myRequests$/);
       await expectToast(page, text(lang, 'Messages.Success'));
+      await expectOwnRequests(page, lang);
     });
 
     test('the student files a practical-training request', async ({ page }) => {
@@ -164,6 +175,7 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await expect(page).toHaveURL(/\/student\/myRequests$/);
       await expectToast(page, text(lang, 'Messages.Success'));
+      await expectOwnRequests(page, lang);
     });
 
     test('the student finds an activity, meets a full one and registers for another', async ({
