@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
+import { picture } from './handlers/Media';
 import { newNotificationsCount } from './handlers/Miscellaneous';
 
 export type Locale = '1025' | '1033';
@@ -44,4 +45,11 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Miscellaneous/GetNewNotificationsCount/:lcid',
     handler: newNotificationsCount,
   },
+  // News, events and jobs, and the pictures their answers name.
+  { method: 'GET', path: 'Media/GetNews/:lcid' },
+  { method: 'GET', path: 'Media/GetNewsById/:lcid/:id' },
+  { method: 'GET', path: 'Media/GetEvents/:lcid' },
+  { method: 'GET', path: 'Media/GetBriefEventById/:lcid/:id' },
+  { method: 'GET', path: 'Miscellaneous/GetJobs/:lcid' },
+  { method: 'GET', path: 'Media/Pictures/:name', handler: picture },
 ];
