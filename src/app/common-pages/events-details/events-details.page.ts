@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { EventItem } from '../../models/event-item';
 import { BrowserAdapter } from '../../platform/browser';
 import { ShareAdapter } from '../../platform/share';
@@ -43,4 +44,21 @@ export class EventsDetailsPage {
       void this.browser.open(address, '_blank', Constants.inAppBrowserOptions);
     }
   }
+}
+
+/** Opens the event details over a backdrop, with `props` as the dialog's parameters. */
+export function presentEventDetails(
+  modals: ModalController,
+  translate: TranslateService,
+  props: Record<string, unknown>,
+): void {
+  void modals
+    .create({
+      component: EventsDetailsPage,
+      componentProps: props,
+      showBackdrop: true,
+      htmlAttributes: { 'aria-label': translate.instant('Titles.Events') as string },
+    })
+    .then((modal) => modal.present())
+    .catch(() => console.error('event details could not be shown'));
 }

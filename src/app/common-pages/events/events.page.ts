@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { EventItem } from '../../models/event-item';
 import { CommonService } from '../../services/common.service';
@@ -7,7 +8,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { reloadOnLanguageChange } from '../../shared/language-reload';
 import { hijriText, listAnswer } from '../../shared/list-answer';
-import { EventsDetailsPage } from '../events-details/events-details.page';
+import { presentEventDetails } from '../events-details/events-details.page';
 
 /** The events as tickets, at most one expanded; the first is expanded after each load. */
 @Component({
@@ -21,6 +22,7 @@ export class EventsPage {
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   readonly eventsURL = 'Media/GetEvents/';
   /** Empty until the first answer; null for a null answer. */
@@ -56,10 +58,7 @@ export class EventsPage {
   }
 
   presentModal(event: EventItem): void {
-    void this.modals
-      .create({ component: EventsDetailsPage, componentProps: { event }, showBackdrop: true })
-      .then((modal) => modal.present())
-      .catch(() => console.error('event details could not be shown'));
+    presentEventDetails(this.modals, this.translate, { event });
   }
 
   private showEvents(answer: unknown): void {

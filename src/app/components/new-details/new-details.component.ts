@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable } from 'rxjs';
+import { EMPTY, Observable, tap } from 'rxjs';
 import { NewsDetail } from '../../models/news';
 import { ShareAdapter } from '../../platform/share';
 import { CommonService } from '../../services/common.service';
@@ -30,11 +29,12 @@ export class NewDetailsComponent {
   readonly newsDetail = signal<NewsDetail | null>(null);
 
   constructor() {
-    this.route.paramMap
-      .pipe(takeUntilDestroyed())
-      .subscribe((params) => this.newsDetailId.set(params.get('newsDetailId')));
-    reloadOnLanguageChange(() => this.getNewDetail(), 'get New Detail error').subscribe((answer) =>
-      this.newsDetail.set(this.shown(answer)),
+    // The route's parameters may arrive after creation: the first request waits for them.
+    const routed = this.route.paramMap.pipe(
+      tap((params) => this.newsDetailId.set(params.get('newsDetailId'))),
+    );
+    reloadOnLanguageChange(() => this.getNewDetail(), 'get New Detail error', routed).subscribe(
+      (answer) => this.newsDetail.set(this.shown(answer)),
     );
   }
 

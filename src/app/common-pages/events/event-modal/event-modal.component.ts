@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable } from 'rxjs';
 import { BriefEvent } from '../../../models/event-item';
 import { CustomHttpRequestsService } from '../../../services/custom-http-requests.service';
 import { LanguageService } from '../../../services/language.service';
 import { reloadOnLanguageChange } from '../../../shared/language-reload';
-import { EventsDetailsPage } from '../../events-details/events-details.page';
+import { presentEventDetails } from '../../events-details/events-details.page';
 
 /** One event in brief, by its id; its date and time are shown as the server sends them. */
 @Component({
@@ -16,6 +17,7 @@ import { EventsDetailsPage } from '../../events-details/events-details.page';
 })
 export class EventModalComponent implements OnInit {
   private readonly modal = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
 
@@ -50,10 +52,7 @@ export class EventModalComponent implements OnInit {
   }
 
   navigate(id: unknown): void {
-    void this.modal
-      .create({ component: EventsDetailsPage, componentProps: { Id: id }, showBackdrop: true })
-      .then((details) => details.present())
-      .catch(() => console.error('event details could not be shown'));
+    presentEventDetails(this.modal, this.translate, { Id: id });
   }
 
   closeModal(): void {
