@@ -1,16 +1,15 @@
-import { CommonService } from '../services/common.service';
-
 /**
- * A list answer with each entry replaced by `copy` of it; null for a null answer and for any
- * answer that is not a list, so that a screen shows neither entries nor the empty-list text.
+ * A list answer as the screens take it: the list itself, an empty list for an empty body, and
+ * null for anything else (an answer that is not a list is treated as a failed request).
  */
-export function listAnswer<T extends object>(answer: unknown, copy: (entry: T) => T): T[] | null {
-  return Array.isArray(answer) ? answer.map((entry: T) => copy({ ...entry })) : null;
+export function listAnswer<T>(answer: unknown): T[] | null {
+  if (answer === null || answer === undefined) {
+    return [];
+  }
+  return Array.isArray(answer) ? (answer as T[]) : null;
 }
 
-/** A server date as its Hijri display text; the empty text when it names no date. */
-export function hijriText(common: CommonService, date: unknown): string {
-  return common.formatHijriDate(
-    common.convertMiladiHijri(typeof date === 'string' || date instanceof Date ? date : null),
-  );
+/** The entries of a server list field, or none when the field is absent or not a list. */
+export function listEntries<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
 }

@@ -7,7 +7,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { reloadOnLanguageChange } from '../../shared/language-reload';
-import { hijriText, listAnswer } from '../../shared/list-answer';
+import { hijriText, copiedList } from '../../shared/server-list';
 import { presentEventDetails } from '../events-details/events-details.page';
 
 /** The events as tickets, at most one expanded; the first is expanded after each load. */
@@ -62,7 +62,7 @@ export class EventsPage {
   }
 
   private showEvents(answer: unknown): void {
-    const list = listAnswer<EventItem>(answer, ({ isHidden: _dropped, ...entry }) => ({
+    const list = copiedList<EventItem>(answer, ({ isHidden: _dropped, ...entry }) => ({
       ...entry,
       EventDate: hijriText(this.common, entry.EventDate),
       EventEndDate: hijriText(this.common, entry.EventEndDate),

@@ -6,7 +6,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { reloadOnLanguageChange } from '../../shared/language-reload';
-import { hijriText, listAnswer } from '../../shared/list-answer';
+import { hijriText, copiedList } from '../../shared/server-list';
 
 /** The job openings, reloaded in each new language; a tap hands one to the details. */
 @Component({
@@ -30,7 +30,7 @@ export class JobsPage {
   constructor() {
     reloadOnLanguageChange(() => this.getJobs(), 'my request error').subscribe((answer) =>
       this.jobs.set(
-        listAnswer<JobItem>(answer, (job) =>
+        copiedList<JobItem>(answer, (job) =>
           job.JobEndDate ? { ...job, JobEndDate: hijriText(this.common, job.JobEndDate) } : job,
         ),
       ),

@@ -5,7 +5,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { reloadOnLanguageChange } from '../../shared/language-reload';
-import { hijriText, listAnswer } from '../../shared/list-answer';
+import { hijriText, copiedList } from '../../shared/server-list';
 
 /** The news list, in the server's order, reloaded in each new language. */
 @Component({
@@ -25,7 +25,7 @@ export class NewsPage {
   constructor() {
     reloadOnLanguageChange(() => this.getNews(), 'get News error').subscribe((answer) =>
       this.news.set(
-        listAnswer<NewsItem>(answer, (item) => ({
+        copiedList<NewsItem>(answer, (item) => ({
           ...item,
           NewsDate: hijriText(this.common, item.NewsDate),
         })),

@@ -7,7 +7,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { reloadOnLanguageChange } from '../../shared/language-reload';
-import { hijriText } from '../../shared/list-answer';
+import { hijriText } from '../../shared/server-list';
 
 /** The details of one news item, reloaded in each new language. */
 @Component({
