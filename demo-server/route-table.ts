@@ -108,15 +108,6 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'POST', path: 'Training/GetActionDates/:lcid', handler: actionDates },
   { method: 'POST', path: 'Training/GetBusinessInformation/:lcid', handler: businessInformation },
   { method: 'GET', path: 'Training/DemoPictures/:name', handler: picture },
-<<<<<<< HEAD
-  // News, events and jobs, and the pictures their answers name.
-  { method: 'GET', path: 'Media/GetNews/:lcid' },
-  { method: 'GET', path: 'Media/GetNewsById/:lcid/:id' },
-  { method: 'GET', path: 'Media/GetEvents/:lcid' },
-  { method: 'GET', path: 'Media/GetBriefEventById/:lcid/:id' },
-  { method: 'GET', path: 'Miscellaneous/GetJobs/:lcid' },
-  { method: 'GET', path: 'Media/Pictures/:name', handler: picture },
-=======
   // Publication lists and details, documentary publications, the journal and its issues.
   { method: 'POST', path: 'Publications/GetPublications/:lcid', handler: getPublications },
   { method: 'GET', path: 'Publications/GetCover/:name', handler: getCover },
@@ -124,5 +115,11 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'GET', path: 'Lookups/GetMagazineCovers/:lcid' },
   { method: 'GET', path: 'Lookups/GetMagazineEditions/:lcid/:id' },
   { method: 'POST', path: 'Library/GetMagazines/:lcid', handler: getMagazines },
->>>>>>> main
+  // News, events and jobs, and the pictures their answers name.
+  { method: 'GET', path: 'Media/GetNews/:lcid' },
+  { method: 'GET', path: 'Media/GetNewsById/:lcid/:id' },
+  { method: 'GET', path: 'Media/GetEvents/:lcid' },
+  { method: 'GET', path: 'Media/GetBriefEventById/:lcid/:id' },
+  { method: 'GET', path: 'Miscellaneous/GetJobs/:lcid' },
+  { method: 'GET', path: 'Media/Pictures/:name', handler: picture },
 ];
