@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture } from '@angular/core/testing';
 import { readFileSync } from 'node:fs';
-import { setUpScreen } from '../../../testing/screen-testing';
+import { setUpScreen } from '../../../testing/screen-test-bed';
+import { OrvexCommonModule } from '../orvex-common.module';
 import { StrategicGoalsPage } from '../strategic-goals/strategic-goals.page';
 import { VisionMiossionValuesPage } from '../vision-miossion-values/vision-miossion-values.page';
 import { AboutInstitutePage } from './about-institute.page';
@@ -20,7 +21,7 @@ describe('institute information screens', () => {
     [[{}, {}], 2],
     [[], 0],
   ])('the about screen shows one paragraph per record of %j', async (file, paragraphs) => {
-    const bed = setUpScreen('en');
+    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
     bed.translate.setTranslation('en', { aboutTheInstitute: { details: 'Founded to train.' } });
     const fixture = bed.create(AboutInstitutePage);
     bed.http.expectOne(ABOUT).flush(file);
@@ -30,7 +31,7 @@ describe('institute information screens', () => {
   });
 
   it('the values screen shows the packaged blocks, translated, and nothing more on a language change', async () => {
-    const bed = setUpScreen('en');
+    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
     bed.translate.setTranslation('en', {
       missionAndValues: { vision: 'Vision:', teamWork: 'Teamwork' },
     });
@@ -61,7 +62,7 @@ describe('institute information screens', () => {
   });
 
   it('a packaged file that cannot be read leaves the screen with its banner only', async () => {
-    const bed = setUpScreen();
+    const bed = setUpScreen(OrvexCommonModule);
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const fixture = bed.create(VisionMiossionValuesPage);
     bed.http.expectOne(VALUES).flush('', { status: 404, statusText: 'Not Found' });
@@ -73,7 +74,7 @@ describe('institute information screens', () => {
   });
 
   it('the goals come in the order 1, 2, 3, 4, 5, 7, 6, each with its icon', () => {
-    const bed = setUpScreen();
+    const bed = setUpScreen(OrvexCommonModule);
     const fixture = bed.create(StrategicGoalsPage);
     expect(texts(fixture, '.startetjicgoals-text').map((key) => key?.slice(-1))).toEqual([
       '1',

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeBrowser, FakeShare } from '../../../testing/platform-fakes';
-import { setUpScreen } from '../../../testing/screen-testing';
+import { serverRequests, setUpScreen } from '../../../testing/screen-test-bed';
+import { OrvexCommonModule } from '../orvex-common.module';
 import { detectAfterCall } from '../../../testing/change-detection';
 import { EventItem } from '../../models/event-item';
 import { EventsDetailsPage } from '../events-details/events-details.page';
@@ -21,9 +22,9 @@ const event = (Id: number, extra: Partial<EventItem> = {}): EventItem => ({
 });
 
 async function loaded(answer: object | null, lang: 'ar' | 'en' = 'en') {
-  const bed = setUpScreen(lang);
+  const bed = setUpScreen(OrvexCommonModule, { lang });
   const fixture = bed.create(EventsPage);
-  bed.requests(EVENTS)[0].flush(answer);
+  serverRequests(EVENTS)[0].flush(answer);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const expanded = () =>
@@ -37,10 +38,10 @@ async function loaded(answer: object | null, lang: 'ar' | 'en' = 'en') {
 
 describe('EventsPage', () => {
   it('shows the empty-list text from creation until entries arrive', async () => {
-    const bed = setUpScreen();
+    const bed = setUpScreen(OrvexCommonModule);
     const fixture = bed.create(EventsPage);
     expect(fixture.nativeElement.querySelector('.empty-search')).not.toBeNull();
-    bed.requests(EVENTS)[0].flush([event(1)]);
+    serverRequests(EVENTS)[0].flush([event(1)]);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.empty-search')).toBeNull();
   });
@@ -84,7 +85,7 @@ describe('EventsPage', () => {
     const { bed, fixture, expanded, tapHeader } = await loaded([event(1), event(2)]);
     await tapHeader(1);
     bed.language.setLang('ar');
-    const [again] = bed.requests(EVENTS);
+    const [again] = serverRequests(EVENTS);
     expect(again.request.url).toMatch(/1025$/);
     again.flush([event(1), event(2)]);
     await fixture.whenStable();
@@ -95,7 +96,7 @@ describe('EventsPage', () => {
     const { bed, fixture, el } = await loaded([event(1)]);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     bed.language.setLang('ar');
-    bed.requests(EVENTS)[0].flush('', { status: 500, statusText: 'Server Error' });
+    serverRequests(EVENTS)[0].flush('', { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
     expect(el.querySelectorAll('.ticket').length).toBe(1);
   });
@@ -110,7 +111,7 @@ describe('EventsPage', () => {
 
 describe('EventsDetailsPage', () => {
   function show(event: EventItem | null) {
-    const bed = setUpScreen('en');
+    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
     const fixture = TestBed.createComponent(EventsDetailsPage);
     fixture.componentInstance.event = event;
     fixture.detectChanges();
@@ -160,18 +161,18 @@ describe('EventsDetailsPage', () => {
 
 describe('EventModalComponent', () => {
   it('requests its event by id, shows it as sent, and asks again in a new language', async () => {
-    const bed = setUpScreen('ar');
+    const bed = setUpScreen(OrvexCommonModule, { lang: 'ar' });
     const fixture = TestBed.createComponent(EventModalComponent);
     fixture.componentInstance.Id = 301;
     fixture.detectChanges();
-    const [request] = bed.requests(BRIEF);
+    const [request] = serverRequests(BRIEF);
     expect(request.request.url).toMatch(/GetBriefEventById\/1025\/301$/);
     request.flush({ Id: 301, Title: 'Forum', EventDate: '14/12/2026', EventTime: '09:00' });
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.ticket-when')?.textContent).toBe('14/12/2026');
     bed.language.setLang('en');
-    const [english] = bed.requests(BRIEF);
+    const [english] = serverRequests(BRIEF);
     english.flush(null);
     detectAfterCall(fixture);
     expect(el.querySelector('.ticket')).toBeNull();

@@ -4,7 +4,8 @@ import { JobsDetailsComponent } from '../../components/jobs-details/jobs-details
 import { JobItem } from '../../models/job-item';
 import { CommonService } from '../../services/common.service';
 import { FakeBrowser, FakeShare } from '../../../testing/platform-fakes';
-import { setUpScreen } from '../../../testing/screen-testing';
+import { serverRequests, setUpScreen } from '../../../testing/screen-test-bed';
+import { OrvexCommonModule } from '../orvex-common.module';
 import { JobsPage } from './jobs.page';
 
 const JOBS = 'Miscellaneous/GetJobs/';
@@ -19,11 +20,15 @@ const job = (Title: string, JobEndDate?: string): JobItem => ({
 
 describe('JobsPage', () => {
   it('shows the empty-list text until the answer, then the openings with Hijri closing dates', async () => {
-    const bed = setUpScreen('en');
+    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
     const fixture = bed.create(JobsPage);
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.empty-search')).not.toBeNull();
-    bed.requests(JOBS)[0].flush([job('A', '2027-01-15T00:00:00'), job('B', ''), job('C', 'open')]);
+    serverRequests(JOBS)[0].flush([
+      job('A', '2027-01-15T00:00:00'),
+      job('B', ''),
+      job('C', 'open'),
+    ]);
     await fixture.whenStable();
     expect([...el.querySelectorAll('.job-card .card-date')].map((d) => d.textContent)).toEqual([
       "7  Sha'ban  1448",
@@ -36,9 +41,9 @@ describe('JobsPage', () => {
     [[], true],
     [null, false],
   ])('an answer %j shows no card; the empty-list text: %s', async (answer, empty) => {
-    const bed = setUpScreen();
+    const bed = setUpScreen(OrvexCommonModule);
     const fixture = bed.create(JobsPage);
-    bed.requests(JOBS)[0].flush(answer);
+    serverRequests(JOBS)[0].flush(answer);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.job-card')).toBeNull();
@@ -46,9 +51,9 @@ describe('JobsPage', () => {
   });
 
   it('follows the colour mode with the book icon', async () => {
-    const bed = setUpScreen();
+    const bed = setUpScreen(OrvexCommonModule);
     const fixture = bed.create(JobsPage);
-    bed.requests(JOBS)[0].flush([job('A')]);
+    serverRequests(JOBS)[0].flush([job('A')]);
     await fixture.whenStable();
     const icon = () => fixture.nativeElement.querySelector('.job-icon img').getAttribute('src');
     const common = TestBed.inject(CommonService);
@@ -63,9 +68,9 @@ describe('JobsPage', () => {
   });
 
   it('a tap hands the entry over and opens the details; a language change reloads', async () => {
-    const bed = setUpScreen('ar');
+    const bed = setUpScreen(OrvexCommonModule, { lang: 'ar' });
     const fixture = bed.create(JobsPage);
-    bed.requests(JOBS)[0].flush([job('A'), job('B')]);
+    serverRequests(JOBS)[0].flush([job('A'), job('B')]);
     await fixture.whenStable();
     const common = TestBed.inject(CommonService);
     const open = vi.spyOn(common, 'openNextPage').mockImplementation(() => {});
@@ -73,13 +78,13 @@ describe('JobsPage', () => {
     expect(open).toHaveBeenCalledWith('/jobDetails');
     expect(await common.getData()).toEqual(expect.objectContaining({ Title: 'B' }));
     bed.language.setLang('en');
-    expect(bed.requests(JOBS).map((req) => req.request.url.slice(-4))).toEqual(['1033']);
+    expect(serverRequests(JOBS).map((req) => req.request.url.slice(-4))).toEqual(['1033']);
   });
 });
 
 describe('JobsDetailsComponent', () => {
   async function open(handedOver?: JobItem) {
-    const bed = setUpScreen('en');
+    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
     if (handedOver) {
       TestBed.inject(CommonService).setData(handedOver);
     }
@@ -105,7 +110,7 @@ describe('JobsDetailsComponent', () => {
       { url: 'https://apply.example/1', target: '_system' },
     ]);
     bed.language.setLang('ar');
-    expect(bed.requests('Miscellaneous/')).toEqual([]);
+    expect(serverRequests('Miscellaneous/')).toEqual([]);
     expect(el.querySelector('.job-banner-title')?.textContent).toBe('Researcher');
   });
 
