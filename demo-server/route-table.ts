@@ -228,4 +228,11 @@ export const API_ROUTES: ApiRoute[] = [
     personal: true,
     handler: getMyExtracurricularActivities,
   },
+  // News, events and jobs, and the pictures their answers name.
+  { method: 'GET', path: 'Media/GetNews/:lcid' },
+  { method: 'GET', path: 'Media/GetNewsById/:lcid/:id' },
+  { method: 'GET', path: 'Media/GetEvents/:lcid' },
+  { method: 'GET', path: 'Media/GetBriefEventById/:lcid/:id' },
+  { method: 'GET', path: 'Miscellaneous/GetJobs/:lcid' },
+  { method: 'GET', path: 'Media/Pictures/:name', handler: picture },
 ];
