@@ -1,6 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
+import {
+  addBookSuggestionRequest,
+  extendBookBorrowDuration,
+  libraryBooks,
+} from './handlers/Library';
 import { newNotificationsCount } from './handlers/Miscellaneous';
 
 export type Locale = '1025' | '1033';
@@ -43,5 +48,26 @@ export const API_ROUTES: ApiRoute[] = [
     method: 'GET',
     path: 'Miscellaneous/GetNewNotificationsCount/:lcid',
     handler: newNotificationsCount,
+  },
+  // Library: catalogue search and results, borrowed books and renewal, book suggestions.
+  { method: 'GET', path: 'Lookups/GetLibrarySearcheType/:lcid' },
+  { method: 'POST', path: 'Library/GetLibraryBooks/:lcid', handler: libraryBooks },
+  {
+    method: 'GET',
+    path: 'Library/GetBorrowedBooks/:lcid',
+    personal: true,
+    fixture: 'Library/GetBorrowedBooks.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Library/ExtendBookBorrowDuration',
+    personal: true,
+    handler: extendBookBorrowDuration,
+  },
+  {
+    method: 'POST',
+    path: 'Library/AddBookSuggestionRequest',
+    personal: true,
+    handler: addBookSuggestionRequest,
   },
 ];
