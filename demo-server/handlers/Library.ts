@@ -117,7 +117,8 @@ export async function addBookSuggestionRequest({
     (body['Langauge'] !== 'Arabic' && body['Langauge'] !== 'English') ||
     !isText(body['ISBN']) ||
     !isProposalDate(body['PublicationDate']) ||
-    !isWhole(body['CopyNumber'], 0, Number.MAX_SAFE_INTEGER)
+    typeof body['CopyNumber'] !== 'number' ||
+    !Number.isFinite(body['CopyNumber'])
   ) {
     return reply.code(400).send({ Message: 'The suggestion does not fit.' });
   }
