@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../demo-server/server';
 import {
@@ -116,34 +116,31 @@ for (const lang of ['ar', 'en'] as const) {
       expect(await axeFindings(page, AXE_EXCEPTIONS), 'results').toEqual([]);
     });
 
-    test('the demo student renews a loan and meets a refusal', async ({ page }) => {
+    /** Opens the loan list as the demo student and the renewal screen of the card `index`. */
+    async function openRenewal(page: Page, index: number): Promise<Locator> {
+      await openAs(page, lang, '/student/renewalOfBooks', 'student');
+      const cards = shown(page, 'app-renewal-of-books').locator('.loan-card');
+      await cards.nth(index).locator('.loan-header').click();
+      await cards.nth(index).locator('app-button button').click();
+      const renewal = shown(page, 'app-renewal-book-details');
+      await expect(renewal.locator('.renewal-book')).toContainText(LOANS[lang][index]!);
+      return renewal;
+    }
+
+    test('the demo student sees the loans and renews one', async ({ page }) => {
       await openAs(page, lang, '/student/renewalOfBooks', 'student');
       const list = shown(page, 'app-renewal-of-books');
       await expect(list.locator('.searchbar-counter')).toHaveText('3');
-      const cards = list.locator('.loan-card');
-      await expect(cards).toHaveCount(3);
+      await expect(list.locator('.loan-card')).toHaveCount(3);
+      await list.locator('.loan-header').first().click();
+      await expect(list.locator('.loan-details')).toHaveCount(1);
       expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'loan list').toEqual([]);
 
-      await cards.nth(1).locator('.loan-header').click();
-      await cards.nth(1).locator('app-button button').click();
-      const renewal = shown(page, 'app-renewal-book-details');
-      await expect(renewal.locator('.renewal-book')).toContainText(LOANS[lang][1]);
-      await renewal.locator('app-full-width-button button').click();
-      await expectToast(page, 'This loan has no renewals left');
-      await expect(page).toHaveURL(/\/student\/renewalBookDetails$/);
-      expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'renewal screen').toEqual([]);
-
-      await renewal.locator('app-header-with-backarrow .title-bar-arrow').click();
-      await cards.nth(0).locator('.loan-header').click();
-      await expect(cards.nth(1).locator('.loan-details')).toHaveCount(0);
-      await cards.nth(0).locator('app-button button').click();
-      await expect(shown(page, 'app-renewal-book-details').locator('.renewal-book')).toContainText(
-        LOANS[lang][0],
-      );
+      const renewal = await openRenewal(page, 0);
       const posted = page.waitForRequest((request) =>
         request.url().endsWith('/api/Library/ExtendBookBorrowDuration'),
       );
-      await shown(page, 'app-renewal-book-details').locator('app-full-width-button button').click();
+      await renewal.locator('app-full-width-button button').click();
       expect((await posted).postDataJSON()).toEqual({
         BorrowNumber: 7701,
         ItemNumber: 2,
@@ -151,6 +148,14 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await expect(page).toHaveURL(/\/student\/myRequests$/);
       await expectToast(page, text(lang, 'Messages.Success'));
+    });
+
+    test("a refused renewal shows the server's message and stays", async ({ page }) => {
+      const renewal = await openRenewal(page, 1);
+      await renewal.locator('app-full-width-button button').click();
+      await expectToast(page, 'This loan has no renewals left');
+      await expect(page).toHaveURL(/\/student\/renewalBookDetails$/);
+      expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'renewal screen').toEqual([]);
     });
 
     for (const [user, path, target] of [
@@ -184,7 +189,6 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(
           picker.locator('.ngb-dp-day[aria-label="12-5-1440"] .classSelected'),
         ).toHaveCount(1);
-        expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'open picker').toEqual([]);
         await form.locator('.proposal-date-icon').click();
         await expect(picker).toHaveCount(0);
 
@@ -207,29 +211,31 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-test.describe('the suggestion form', () => {
-  test('shows every error of the untouched form and refuses a book the library holds', async ({
+for (const lang of ['ar', 'en'] as const) {
+  test(`in ${lang}: the suggestion form shows its errors and refuses a book the library holds`, async ({
     page,
   }) => {
-    await openAs(page, 'ar', '/student/proposalBooks', 'student');
+    await openAs(page, lang, '/student/proposalBooks', 'student');
     const form = shown(page, 'app-proposal-books');
     await form.locator('app-full-width-button button').click();
     await expect(form.locator('.error-hint')).toHaveCount(5);
     expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'form with errors').toEqual([]);
 
-    await form.locator('#proposal-title').fill('القيادة الإدارية وصناعة القرار');
+    await form.locator('#proposal-title').fill(CATALOGUE[lang].first);
     await form.locator('#proposal-author').fill('سلمان بن فهد الحربي');
     await form.locator('ion-radio[value="Arabic"]').click();
     await form.locator('#proposal-copies').fill('2');
     await form.locator('#proposal-date').click();
+    await expect(page.locator('ngb-datepicker')).toBeVisible();
+    expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'open picker').toEqual([]);
     await page.locator('ngb-datepicker .ngb-dp-day:not(.disabled)').nth(10).click();
     await expect(form.locator('.error-hint')).toHaveCount(0);
     await form.locator('app-full-width-button button').click();
-    await expectToast(page, text('ar', 'Messages.Failed'));
+    await expectToast(page, text(lang, 'Messages.Failed'));
     await expect(page).toHaveURL(/\/student\/proposalBooks$/);
-    await expect(form.locator('#proposal-title')).toHaveValue('القيادة الإدارية وصناعة القرار');
+    await expect(form.locator('#proposal-title')).toHaveValue(CATALOGUE[lang].first);
   });
-});
+}
 
 test.describe('server faults', () => {
   test('search types fail: the button stays off, the screen stays usable', async ({ page }) => {

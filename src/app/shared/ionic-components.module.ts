@@ -11,6 +11,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -33,6 +35,8 @@ export const IONIC_COMPONENTS = [
   IonItem,
   IonLabel,
   IonMenu,
+  IonRadio,
+  IonRadioGroup,
   IonRouterOutlet,
   IonSpinner,
   IonSplitPane,
