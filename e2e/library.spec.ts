@@ -50,7 +50,9 @@ async function openAs(
     await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
   }
   await page.goto('/news');
-  await expect(page).toHaveURL(/\/news$/);
+  // Start-up routes home once more when the platform is ready: follow only after that.
+  await expect(shown(page, 'app-news')).toBeVisible();
+  await expectIdle(page);
   await page.evaluate((target) => {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { WheelSelect } from '../../models/wheel-select';
-import { api, openLibraryScreen } from '../library/library.testing';
+import { Loader } from '../../services/loader.service';
+import { api, openLibraryScreen, settle } from '../library/library.testing';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { SearchLibraryPage } from './search-library.page';
 
@@ -111,5 +113,24 @@ describe('SearchLibraryPage', () => {
     expect(page.searchTypes()).toEqual([]);
     expect(button(element).disabled).toBe(true);
     expect(errors).toHaveBeenCalled();
+  });
+
+  it('a lookup left unanswered fails at the time-out: busy off, button off', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const screen = await openLibraryScreen(SearchLibraryPage, {
+        module: OrvexCommonModule,
+        timeoutMs: 50,
+      });
+      screen.http.expectOne(api('Lookups/GetLibrarySearcheType/1025'));
+      await vi.advanceTimersByTimeAsync(60);
+      await settle();
+      expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
+      typeKeyword(screen.element, 'law');
+      expect(button(screen.render()).disabled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

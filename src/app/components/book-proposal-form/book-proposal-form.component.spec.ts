@@ -3,15 +3,17 @@ import { NgbCalendar, NgbDatepickerI18n } from '@ng-bootstrap/ng-bootstrap';
 import { vi } from 'vitest';
 import { api, openLibraryScreen, settle } from '../../common-pages/library/library.testing';
 import { HijriCalendar } from '../../platform/hijri-calendar';
+import { Loader } from '../../services/loader.service';
 import { Constants } from '../../services/constants';
 import { CustomIslamicI18n, PICKER_WEEKDAYS } from '../../services/custom-IslamicI18n.service';
 import { BookProposalFormComponent } from './book-proposal-form.component';
 import { BookProposalFormModule } from './book-proposal-form.module';
 
-async function openForm(lang: 'ar' | 'en' = 'ar') {
+async function openForm(lang: 'ar' | 'en' = 'ar', timeoutMs?: number) {
   const screen = await openLibraryScreen(BookProposalFormComponent, {
     module: BookProposalFormModule,
     lang,
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
   screen.fixture.componentRef.setInput('successTarget', '/student/myRequests');
   screen.render();
@@ -168,6 +170,23 @@ describe('BookProposalFormComponent', () => {
     expect(screen.opened).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalled();
     expect(screen.page.bookProposal().PublicationDate).toEqual({ year: 1440, month: 5, day: 12 });
+  });
+
+  it('a suggestion left unanswered fails at the time-out: busy off, "Messages.Failed"', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const screen = await openForm('ar', 50);
+      await fillIn(screen);
+      tapSubmit(screen.element);
+      screen.http.expectOne(api('Library/AddBookSuggestionRequest'));
+      await vi.advanceTimersByTimeAsync(60);
+      await settle();
+      expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
+      expect(screen.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('marks only the chosen day', async () => {

@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { api, openLibraryScreen } from '../../common-pages/library/library.testing';
+import { Loader } from '../../services/loader.service';
+import { api, openLibraryScreen, settle } from '../../common-pages/library/library.testing';
 import { BorrowedBookEntry } from '../../models/library';
 import { StudentModule } from '../student.module';
 import { RenewalBookDetailsPage } from './renewal-book-details.page';
@@ -86,5 +88,26 @@ describe('RenewalBookDetailsPage', () => {
       500,
       expect.any(String),
     );
+  });
+
+  it('a renewal left unanswered fails at the time-out: busy off, "Messages.Failed"', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const screen = await openLibraryScreen(RenewalBookDetailsPage, {
+        module: StudentModule,
+        handOver: BOOK,
+        timeoutMs: 50,
+      });
+      screen.page.submit({} as never);
+      screen.http.expectOne(api('Library/ExtendBookBorrowDuration'));
+      await vi.advanceTimersByTimeAsync(60);
+      await settle();
+      expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
+      expect(screen.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
+      expect(screen.opened).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

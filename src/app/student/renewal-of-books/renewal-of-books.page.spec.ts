@@ -5,6 +5,7 @@ import { api, openLibraryScreen, settle } from '../../common-pages/library/libra
 import { BorrowedBook } from '../../models/library';
 import { DeviceStorage } from '../../platform/device-storage';
 import { CommonService } from '../../services/common.service';
+import { Loader } from '../../services/loader.service';
 import { StudentModule } from '../student.module';
 import { RenewalOfBooksPage } from './renewal-of-books.page';
 
@@ -148,5 +149,23 @@ describe('RenewalOfBooksPage', () => {
     page.navigate(page.borrowedBooks()[2]!);
     expect(setData).toHaveBeenCalledWith({ ...LOANS[2], isHidden: false });
     expect(opened).toHaveBeenCalledWith('/student/renewalBookDetails');
+  });
+
+  it('a list left unanswered fails at the time-out: busy off, count 0', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const screen = await openLibraryScreen(RenewalOfBooksPage, {
+        module: StudentModule,
+        timeoutMs: 50,
+      });
+      screen.http.expectOne(api('Library/GetBorrowedBooks/1025'));
+      await vi.advanceTimersByTimeAsync(60);
+      await settle();
+      expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
+      expect(count(screen.render())).toBe('0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
