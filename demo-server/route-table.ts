@@ -4,6 +4,7 @@ import { loginOther } from './handlers/Auth';
 import {
   addBookSuggestionRequest,
   extendBookBorrowDuration,
+  getMagazines,
   libraryBooks,
 } from './handlers/Library';
 import { newNotificationsCount } from './handlers/Miscellaneous';
@@ -18,6 +19,7 @@ import {
   programSchedules,
   programs,
 } from './handlers/ProgrammeGuide';
+import { getCover, getPublications } from './handlers/Publications';
 
 export type Locale = '1025' | '1033';
 
@@ -111,6 +113,13 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'POST', path: 'Training/GetActionDates/:lcid', handler: actionDates },
   { method: 'POST', path: 'Training/GetBusinessInformation/:lcid', handler: businessInformation },
   { method: 'GET', path: 'Training/DemoPictures/:name', handler: picture },
+  // Publication lists and details, documentary publications, the journal and its issues.
+  { method: 'POST', path: 'Publications/GetPublications/:lcid', handler: getPublications },
+  { method: 'GET', path: 'Publications/GetCover/:name', handler: getCover },
+  { method: 'GET', path: 'Publications/GetDocumentaryPublication/:lcid' },
+  { method: 'GET', path: 'Lookups/GetMagazineCovers/:lcid' },
+  { method: 'GET', path: 'Lookups/GetMagazineEditions/:lcid/:id' },
+  { method: 'POST', path: 'Library/GetMagazines/:lcid', handler: getMagazines },
   // Library: catalogue search and results, borrowed books and renewal, book suggestions.
   { method: 'GET', path: 'Lookups/GetLibrarySearcheType/:lcid' },
   { method: 'POST', path: 'Library/GetLibraryBooks/:lcid', handler: libraryBooks },

@@ -1,8 +1,15 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { HandlerContext } from '../route-table';
+import { readFixture, textFields } from './fixture-file';
 
-const FIXTURES = join(__dirname, '..', 'fixtures');
+/** The journal issues of one volume's edition; an edition without issues answers []. */
+export function getMagazines({ request, reply, params }: HandlerContext): unknown {
+  const choice = textFields(request.body, ['Volume', 'VolumeNumber'] as const);
+  if (!choice) {
+    return reply.code(400).send({ Message: 'Volume and VolumeNumber are texts.' });
+  }
+  const issues = readFixture<Record<string, unknown[]>>(`Library/GetMagazines.${params['lcid']}`);
+  return issues[`${choice.Volume}/${choice.VolumeNumber}`] ?? [];
+}
 
 type Body = Record<string, unknown>;
 
@@ -43,13 +50,12 @@ const isWhole = (value: unknown, min: number, max: number): boolean =>
 const isCode = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) || (isText(value) && value !== '');
 
-async function catalogue(lcid: string): Promise<CatalogueBook[]> {
-  const text = await readFile(join(FIXTURES, 'Library', `GetLibraryBooks.${lcid}.json`), 'utf8');
-  return JSON.parse(text) as CatalogueBook[];
+function catalogue(lcid: string): CatalogueBook[] {
+  return readFixture<CatalogueBook[]>(`Library/GetLibraryBooks.${lcid}`);
 }
 
 /** The catalogue search: the books whose chosen field holds the keyword (blanks match all). */
-export async function libraryBooks({ request, reply, params }: HandlerContext): Promise<unknown> {
+export function libraryBooks({ request, reply, params }: HandlerContext): unknown {
   const body = record(request.body);
   if (!body || !hasExactly(body, ['CategoryId', 'Keyword']) || !isText(body['Keyword'])) {
     return reply.code(400).send({ Message: 'CategoryId and Keyword are required.' });
@@ -62,7 +68,7 @@ export async function libraryBooks({ request, reply, params }: HandlerContext): 
     return [];
   }
   const keyword = body['Keyword'].trim().toLowerCase();
-  const books = await catalogue(params['lcid'] ?? '1025');
+  const books = catalogue(params['lcid'] ?? '1025');
   return books.filter((book) => (book[field] ?? '').toLowerCase().includes(keyword));
 }
 
@@ -103,11 +109,7 @@ function isProposalDate(value: unknown): boolean {
 const SUGGESTION_FIELDS = ['Title', 'Author', 'Langauge', 'ISBN', 'PublicationDate', 'CopyNumber'];
 
 /** A book suggestion; a title the catalogue already holds is refused. */
-export async function addBookSuggestionRequest({
-  request,
-  reply,
-  user,
-}: HandlerContext): Promise<unknown> {
+export function addBookSuggestionRequest({ request, reply, user }: HandlerContext): unknown {
   const body = record(request.body);
   if (
     !body ||
@@ -123,7 +125,7 @@ export async function addBookSuggestionRequest({
     return reply.code(400).send({ Message: 'The suggestion does not fit.' });
   }
   const title = body['Title'].trim().toLowerCase();
-  const held = [...(await catalogue('1025')), ...(await catalogue('1033'))];
+  const held = [...catalogue('1025'), ...catalogue('1033')];
   if (held.some((book) => (book.Title ?? '').trim().toLowerCase() === title)) {
     return {
       Result: false,
