@@ -61,6 +61,20 @@ async function openAs(
   await expectIdle(page);
 }
 
+/** Fills the suggestion form's text fields, the language and the number of copies. */
+async function fillSuggestion(
+  form: Locator,
+  title: string,
+  author: string,
+  language: 'Arabic' | 'English',
+  copies: string,
+): Promise<void> {
+  await form.locator('#proposal-title').fill(title);
+  await form.locator('#proposal-author').fill(author);
+  await form.locator(`ion-radio[value="${language}"]`).click();
+  await form.locator('#proposal-copies').fill(copies);
+}
+
 const CATALOGUE = {
   ar: { type: 'العنوان', keyword: 'إدارة', first: 'الإدارة العامة: المفاهيم والتطبيقات' },
   en: {
@@ -167,10 +181,7 @@ for (const lang of ['ar', 'en'] as const) {
       test(`the ${user} picks a Hijri date and sends a suggestion`, async ({ page }) => {
         await openAs(page, lang, path, user);
         const form = shown(page, 'app-proposal-books');
-        await form.locator('#proposal-title').fill('Public Procurement Law');
-        await form.locator('#proposal-author').fill('M. Alshehri');
-        await form.locator('ion-radio[value="English"]').click();
-        await form.locator('#proposal-copies').fill('0');
+        await fillSuggestion(form, 'Public Procurement Law', 'M. Alshehri', 'English', '0');
 
         await form.locator('#proposal-date').click();
         const picker = page.locator('ngb-datepicker');
@@ -223,10 +234,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(form.locator('.error-hint')).toHaveCount(5);
     expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'form with errors').toEqual([]);
 
-    await form.locator('#proposal-title').fill(CATALOGUE[lang].first);
-    await form.locator('#proposal-author').fill('سلمان بن فهد الحربي');
-    await form.locator('ion-radio[value="Arabic"]').click();
-    await form.locator('#proposal-copies').fill('2');
+    await fillSuggestion(form, CATALOGUE[lang].first, 'سلمان بن فهد الحربي', 'Arabic', '2');
     await form.locator('#proposal-date').click();
     await expect(page.locator('ngb-datepicker')).toBeVisible();
     expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'open picker').toEqual([]);
@@ -291,10 +299,7 @@ test.describe('server faults', () => {
     await setFault(page, 'Library/AddBookSuggestionRequest', 'malformed');
     await openAs(page, 'en', '/trainee/proposalBooks', 'trainee');
     const form = shown(page, 'app-proposal-books');
-    await form.locator('#proposal-title').fill('Public Procurement Law');
-    await form.locator('#proposal-author').fill('M. Alshehri');
-    await form.locator('ion-radio[value="Arabic"]').click();
-    await form.locator('#proposal-copies').fill('3');
+    await fillSuggestion(form, 'Public Procurement Law', 'M. Alshehri', 'Arabic', '3');
     await form.locator('#proposal-date').click();
     await page.locator('ngb-datepicker .ngb-dp-day:not(.disabled)').nth(5).click();
     await form.locator('app-full-width-button button').click();
