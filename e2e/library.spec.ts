@@ -21,8 +21,6 @@ import {
 
 /** The institute's own colours and the start page's fixed viewport. */
 const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
-/** Signed in, the header's bell shows its unread count, which its accessible name omits. */
-const SIGNED_IN_EXCEPTIONS = [...AXE_EXCEPTIONS, 'label-content-name-mismatch'] as const;
 
 const shown = (page: Page, screen: string) =>
   page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
@@ -150,7 +148,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(list.locator('.loan-card')).toHaveCount(3);
       await list.locator('.loan-header').first().click();
       await expect(list.locator('.loan-details')).toHaveCount(1);
-      expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'loan list').toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'loan list').toEqual([]);
 
       const renewal = await openRenewal(page, 0);
       const posted = page.waitForRequest((request) =>
@@ -164,6 +162,9 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await expect(page).toHaveURL(/\/student\/myRequests$/);
       await expectToast(page, text(lang, 'Messages.Success'));
+      await expect(
+        shown(page, 'app-student-requests').locator('.own-request').first(),
+      ).toBeVisible();
     });
 
     test("a refused renewal shows the server's message and stays", async ({ page }) => {
@@ -171,7 +172,7 @@ for (const lang of ['ar', 'en'] as const) {
       await renewal.locator('app-full-width-button button').click();
       await expectToast(page, 'This loan has no renewals left');
       await expect(page).toHaveURL(/\/student\/renewalBookDetails$/);
-      expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'renewal screen').toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'renewal screen').toEqual([]);
     });
 
     for (const [user, path, target] of [
@@ -232,12 +233,12 @@ for (const lang of ['ar', 'en'] as const) {
     const form = shown(page, 'app-proposal-books');
     await form.locator('app-full-width-button button').click();
     await expect(form.locator('.error-hint')).toHaveCount(5);
-    expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'form with errors').toEqual([]);
+    expect(await axeFindings(page, AXE_EXCEPTIONS), 'form with errors').toEqual([]);
 
     await fillSuggestion(form, CATALOGUE[lang].first, 'سلمان بن فهد الحربي', 'Arabic', '2');
     await form.locator('#proposal-date').click();
     await expect(page.locator('ngb-datepicker')).toBeVisible();
-    expect(await axeFindings(page, SIGNED_IN_EXCEPTIONS), 'open picker').toEqual([]);
+    expect(await axeFindings(page, AXE_EXCEPTIONS), 'open picker').toEqual([]);
     await page.locator('ngb-datepicker .ngb-dp-day:not(.disabled)').nth(10).click();
     await expect(form.locator('.error-hint')).toHaveCount(0);
     await form.locator('app-full-width-button button').click();
