@@ -1,7 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
-import { getMagazines } from './handlers/Library';
+import {
+  addBookSuggestionRequest,
+  extendBookBorrowDuration,
+  getMagazines,
+  libraryBooks,
+} from './handlers/Library';
 import { newNotificationsCount } from './handlers/Miscellaneous';
 import {
   absenceDetails,
@@ -235,4 +240,25 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'GET', path: 'Media/GetBriefEventById/:lcid/:id' },
   { method: 'GET', path: 'Miscellaneous/GetJobs/:lcid' },
   { method: 'GET', path: 'Media/Pictures/:name', handler: picture },
+  // Library: catalogue search and results, borrowed books and renewal, book suggestions.
+  { method: 'GET', path: 'Lookups/GetLibrarySearcheType/:lcid' },
+  { method: 'POST', path: 'Library/GetLibraryBooks/:lcid', handler: libraryBooks },
+  {
+    method: 'GET',
+    path: 'Library/GetBorrowedBooks/:lcid',
+    personal: true,
+    fixture: 'Library/GetBorrowedBooks.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Library/ExtendBookBorrowDuration',
+    personal: true,
+    handler: extendBookBorrowDuration,
+  },
+  {
+    method: 'POST',
+    path: 'Library/AddBookSuggestionRequest',
+    personal: true,
+    handler: addBookSuggestionRequest,
+  },
 ];

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { BookProposalFormModule } from '../components/book-proposal-form/book-proposal-form.module';
 import { SharedModule } from '../shared/shared.module';
 import { StudentRequestsComponent } from './student-requests/student-requests.component';
 import { SchoolSchedulePage } from './school-schedule/school-schedule.page';
@@ -50,6 +51,6 @@ import { StudentRouting } from './student-routing.module';
     RenewalOfBooksPage,
     ProposalBooksPage,
   ],
-  imports: [SharedModule, StudentRouting],
+  imports: [SharedModule, BookProposalFormModule, StudentRouting],
 })
 export class StudentModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { BookProposalFormModule } from '../components/book-proposal-form/book-proposal-form.module';
 import { SharedModule } from '../shared/shared.module';
 import { MyDetailsPage } from './my-details/my-details.page';
 import { MyNominationsPage } from './my-nominations/my-nominations.page';
@@ -28,6 +29,6 @@ import { NominationCardComponent } from './my-nominations/nomination-card/nomina
     ProposalBooksPage,
     NominationCardComponent,
   ],
-  imports: [SharedModule, TraineeRouting],
+  imports: [SharedModule, BookProposalFormModule, TraineeRouting],
 })
 export class TraineeModule {}

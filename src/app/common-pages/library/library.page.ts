@@ -1,8 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, catchError, from, switchMap } from 'rxjs';
+import { webAddress } from '../../platform/browser';
+import { BranchCopies, LibraryBook, LibrarySearchHandOver } from '../../models/library';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
 
+const NONE_OPEN = -1;
+
+/** The branches that hold at least one copy; a missing count counts as none. */
+export function branchesWithCopies(book: LibraryBook): BranchCopies[] {
+  return (book.CopiesNumberInBranch ?? []).filter((branch) => !!branch?.NumberOfCopies);
+}
+
+/** The books a catalogue search found, one open at a time. */
 @Component({
   selector: 'app-library',
   templateUrl: './library.page.html',
+  styleUrls: ['./library.page.scss'],
   standalone: false,
 })
-export class LibraryPage {}
+export class LibraryPage implements OnInit {
+  private readonly http = inject(CustomHttpRequestsService);
+  private readonly common = inject(CommonService);
+  private readonly language = inject(LanguageService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly librarySearchUrl = 'Library/GetLibraryBooks/';
+  readonly libraryBooks = signal<LibraryBook[]>([]);
+  readonly indexExpanded = signal(NONE_OPEN);
+  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
+    initialValue: 'default',
+  });
+  readonly branchesWithCopies = branchesWithCopies;
+  /** Only web addresses become links. */
+  readonly webAddress = webAddress;
+
+  ngOnInit(): void {
+    from(this.common.getData<LibrarySearchHandOver>())
+      .pipe(
+        switchMap((handOver) =>
+          handOver?.searchIn && handOver.searchKeyword ? this.GetLibrarySearch(handOver) : EMPTY,
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((books) => this.libraryBooks.set(Array.isArray(books) ? books : []));
+  }
+
+  GetLibrarySearch(handOver: LibrarySearchHandOver): Observable<LibraryBook[] | null> {
+    return this.http
+      .post<LibraryBook[] | null>(`${this.librarySearchUrl}${this.language.getCurrentLCID()}`, {
+        CategoryId: handOver.searchIn,
+        Keyword: handOver.searchKeyword,
+      })
+      .pipe(
+        catchError((error: unknown) => {
+          logRequestFailure('GetLibraryBooks error', error);
+          return EMPTY;
+        }),
+      );
+  }
+
+  showHide(position: number): void {
+    this.indexExpanded.update((open) => (open === position ? NONE_OPEN : position));
+  }
+
+  /** The value of the panel group: the open entry's name, or none. */
+  openPanel(): string | undefined {
+    const open = this.indexExpanded();
+    return open === NONE_OPEN ? undefined : `book-${open}`;
+  }
+
+  bookIcon(): string {
+    return this.currentColorMode() === 'green'
+      ? 'assets/img/greentheme/book_32_green.svg'
+      : 'assets/img/book_32_blue.svg';
+  }
+}

@@ -1,13 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
+import {
+  WheelSelectFieldComponent,
+  hasWheelId,
+} from '../../components/wheel-select-field/wheel-select-field.component';
+import { LibrarySearchHandOver } from '../../models/library';
+import { WheelSelect } from '../../models/wheel-select';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
 
+/** The catalogue search: a keyword and a search type, handed to the results screen. */
 @Component({
   selector: 'app-search-library',
   templateUrl: './search-library.page.html',
+  styleUrls: ['./search-library.page.scss'],
   standalone: false,
 })
-export class SearchLibraryPage {
-  submit(_form: NgForm): void {
-    // Filled in with the screen.
+export class SearchLibraryPage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly language = inject(LanguageService);
+  private readonly http = inject(CustomHttpRequestsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly searchTypesUrl = 'Lookups/GetLibrarySearcheType/';
+  readonly searchTypes = signal<WheelSelect[]>([]);
+  readonly keyword = signal('');
+  readonly searchDisabled = signal(true);
+
+  @ViewChild('searchIn', { static: true }) searchIn!: WheelSelectFieldComponent;
+
+  ngOnInit(): void {
+    this.GetLibrary();
+  }
+
+  GetLibrary(): void {
+    this.http
+      .get<WheelSelect[] | null>(`${this.searchTypesUrl}${this.language.getCurrentLCID()}`)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (options) => this.searchTypes.set(Array.isArray(options) ? options : []),
+        error: (error: unknown) => logRequestFailure('GetLibrarySearcheType error', error),
+      });
+  }
+
+  onSearchClose(): void {
+    this.searchDisabled.set(!hasWheelId(this.searchIn.getValueSelected()));
+  }
+
+  submit(form: NgForm): void {
+    this.searchIn.validate();
+    const chosen = this.searchIn.getValueSelected();
+    if (!hasWheelId(chosen) || !form.valid) {
+      return;
+    }
+    const handOver: LibrarySearchHandOver = {
+      searchIn: chosen.Id,
+      searchKeyword: this.keyword(),
+    };
+    this.common.setData(handOver);
+    this.common.openNextPage('/library');
   }
 }

@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
-import { NgForm } from '@angular/forms';
 
+/** The trainee's book suggestion; a success leads to the trainee's requests address. */
 @Component({
   selector: 'app-proposal-books',
   templateUrl: './proposal-books.page.html',
   standalone: false,
 })
 export class ProposalBooksPage {
-  Suggest(_form: NgForm): void {
-    // Filled in with the screen.
-  }
+  readonly successTarget = '/trainee/traineeRequests';
 }

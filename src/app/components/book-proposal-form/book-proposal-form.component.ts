@@ -1,0 +1,139 @@
+import {
+  Component,
+  DestroyRef,
+  Input,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgForm } from '@angular/forms';
+import { NgbDateStruct, NgbDatepickerI18n, NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
+import { TranslateService } from '@ngx-translate/core';
+import { BookProposal, ProposalDate } from '../../models/bookProposal.model';
+import { provideUmmAlQuraPicker } from '../../platform/hijri-date-picker';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { CustomIslamicI18n } from '../../services/custom-IslamicI18n.service';
+import { logRequestFailure } from '../../services/request-failure';
+import { isTruthyAnswer } from '../../shared/answer-rules';
+
+/** A record whose `Result` is false is a refusal, whatever else the answer holds. */
+function isRefusal(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { Result?: unknown }).Result === false
+  );
+}
+
+type TextField = 'Title' | 'Author' | 'Langauge' | 'ISBN';
+
+/**
+ * The book-suggestion form that both suggestion screens show: title, author, language, ISBN,
+ * an Umm al-Qura publication date from the pop-up picker and the number of copies.
+ */
+@Component({
+  selector: 'app-book-proposal-form',
+  templateUrl: './book-proposal-form.component.html',
+  styleUrls: ['./book-proposal-form.component.scss', './date-picker.scss'],
+  // The picker's pop-up is placed on the page body, outside this component's own view.
+  encapsulation: ViewEncapsulation.None,
+  providers: [
+    provideUmmAlQuraPicker(),
+    { provide: NgbDatepickerI18n, useClass: CustomIslamicI18n },
+  ],
+  standalone: false,
+})
+export class BookProposalFormComponent {
+  private readonly http = inject(CustomHttpRequestsService);
+  private readonly common = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Where a successful suggestion leads. */
+  @Input({ required: true }) successTarget = '';
+
+  readonly addProposalUrl = 'Library/AddBookSuggestionRequest';
+  readonly bookProposal = signal(new BookProposal());
+  readonly isclicked = signal(false);
+
+  @ViewChild('calendar') calendar?: NgbInputDatepicker;
+
+  setText(field: TextField, value: string | null): void {
+    this.bookProposal.update((record) => ({ ...record, [field]: value ?? '' }));
+  }
+
+  setCopyNumber(value: number | string | null): void {
+    const copies = typeof value === 'number' && Number.isFinite(value) ? value : '';
+    this.bookProposal.update((record) => ({ ...record, CopyNumber: copies }));
+  }
+
+  setDate(value: NgbDateStruct | null): void {
+    const date: ProposalDate | null = value
+      ? { year: value.year, month: value.month, day: value.day }
+      : null;
+    this.bookProposal.update((record) => ({ ...record, PublicationDate: date }));
+  }
+
+  toggleCalendar(): void {
+    this.validate();
+    this.calendar?.toggle();
+  }
+
+  validate(): void {
+    this.isclicked.set(true);
+  }
+
+  /** The style class of a day cell: the chosen day stands out. */
+  myClass(date: NgbDateStruct): string {
+    const chosen = this.bookProposal().PublicationDate;
+    return chosen &&
+      chosen.year === date.year &&
+      chosen.month === date.month &&
+      chosen.day === date.day
+      ? 'classSelected'
+      : '';
+  }
+
+  showsDateError(form: NgForm): boolean {
+    return !this.bookProposal().PublicationDate && (this.isclicked() || form.submitted);
+  }
+
+  Suggest(form: NgForm): void {
+    const proposal = this.bookProposal();
+    const date = proposal.PublicationDate;
+    if (!form.valid || !date || proposal.CopyNumber === '') {
+      return;
+    }
+    this.http
+      .post(this.addProposalUrl, {
+        Title: proposal.Title,
+        Author: proposal.Author,
+        Langauge: proposal.Langauge,
+        ISBN: proposal.ISBN,
+        PublicationDate: { year: date.year, month: date.month, day: date.day },
+        CopyNumber: proposal.CopyNumber,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (isTruthyAnswer(answer) && !isRefusal(answer)) {
+            this.common.openNextPage(this.successTarget);
+            void this.common.presentToast(this.translate.instant('Messages.Success'));
+          } else {
+            this.failed();
+          }
+        },
+        error: (error: unknown) => {
+          logRequestFailure('AddBookSuggestionRequest error', error);
+          this.failed();
+        },
+      });
+  }
+
+  private failed(): void {
+    void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
+  }
+}

@@ -1,0 +1,17 @@
+import { openLibraryScreen } from '../../common-pages/library/library.testing';
+import { BookProposalFormComponent } from '../../components/book-proposal-form/book-proposal-form.component';
+import { StudentModule } from '../student.module';
+import { ProposalBooksPage } from './proposal-books.page';
+
+describe('ProposalBooksPage of the student', () => {
+  it("shows no strip icon and leads to the student's requests", async () => {
+    const { fixture, element } = await openLibraryScreen(ProposalBooksPage, {
+      module: StudentModule,
+    });
+    expect(element.querySelector('app-sub-bar span')?.className ?? '').toBe('');
+    const form = fixture.debugElement.query(
+      (node) => node.componentInstance instanceof BookProposalFormComponent,
+    ).componentInstance as BookProposalFormComponent;
+    expect(form.successTarget).toBe('/student/myRequests');
+  });
+});

@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { Loader } from '../../services/loader.service';
+import { api, openLibraryScreen, settle } from '../../common-pages/library/library.testing';
+import { BorrowedBookEntry } from '../../models/library';
+import { StudentModule } from '../student.module';
+import { RenewalBookDetailsPage } from './renewal-book-details.page';
+
+const BOOK: BorrowedBookEntry = {
+  Id: 9,
+  Name: 'Public Administration',
+  BorrowDate: '1448/05/02',
+  ReturnDate: '1448/05/16',
+  Code: 'C-1',
+  EditionNumber: 3,
+  ReturnNumber: 2,
+  BorrowNumber: 77,
+  BranchCode: 10,
+  isHidden: true,
+};
+
+const open = (handOver?: unknown) =>
+  openLibraryScreen(RenewalBookDetailsPage, {
+    module: StudentModule,
+    ...(handOver === undefined ? {} : { handOver }),
+  });
+
+const tapSubmit = (element: HTMLElement) =>
+  element.querySelector<HTMLElement>('app-full-width-button button')!.click();
+
+describe('RenewalBookDetailsPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends exactly the three loan fields, without the language', async () => {
+    const { http, render } = await open(BOOK);
+    const element = render();
+    expect(element.textContent).toContain('Public Administration');
+    tapSubmit(element);
+    const request = http.expectOne(api('Library/ExtendBookBorrowDuration'));
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toStrictEqual({ BorrowNumber: 77, ItemNumber: 3, BranchCode: 10 });
+  });
+
+  it.each<[string, unknown]>([
+    ['no hand-over', undefined],
+    ['an empty return date', { ...BOOK, ReturnDate: '' }],
+    ['no return date', { ...BOOK, ReturnDate: undefined }],
+  ])('sends nothing and says nothing for %s', async (_case, handOver) => {
+    const { http, page, toasts } = await open(handOver);
+    page.submit({} as never);
+    http.expectNone(() => true);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('navigates first, then toasts the success', async () => {
+    const { http, page, opened, toasts } = await open(BOOK);
+    page.submit({} as never);
+    http.expectOne(api('Library/ExtendBookBorrowDuration')).flush({ Result: true });
+    expect(opened).toHaveBeenCalledWith('/student/myRequests');
+    expect(toasts).toHaveBeenCalledWith('Messages.Success');
+    expect(opened.mock.invocationCallOrder[0]).toBeLessThan(toasts.mock.invocationCallOrder[0]!);
+  });
+
+  it.each<[string, object | null, string]>([
+    ['a refusal with its message', { Result: false, ResponseMessage: 'X' }, 'X'],
+    ['a refusal without a message', { Result: false }, 'Messages.Failed'],
+    ['a refusal with an empty message', { Result: false, ResponseMessage: '' }, 'Messages.Failed'],
+    ['an empty answer', null, 'Messages.Failed'],
+  ])('stays on %s, with a danger toast', async (_case, answer, message) => {
+    const { http, page, opened, toasts } = await open(BOOK);
+    page.submit({} as never);
+    http.expectOne(api('Library/ExtendBookBorrowDuration')).flush(answer);
+    expect(opened).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledWith(message, 'danger');
+  });
+
+  it('stays after a failed request, with "Messages.Failed" and a console line', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, page, opened, toasts } = await open(BOOK);
+    page.submit({} as never);
+    http
+      .expectOne(api('Library/ExtendBookBorrowDuration'))
+      .flush('', { status: 500, statusText: 'Server Error' });
+    expect(opened).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('submit error'),
+      500,
+      expect.any(String),
+    );
+  });
+
+  it('a renewal left unanswered fails at the time-out: busy off, "Messages.Failed"', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const screen = await openLibraryScreen(RenewalBookDetailsPage, {
+        module: StudentModule,
+        handOver: BOOK,
+        timeoutMs: 50,
+      });
+      screen.page.submit({} as never);
+      screen.http.expectOne(api('Library/ExtendBookBorrowDuration'));
+      await vi.advanceTimersByTimeAsync(60);
+      await settle();
+      expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
+      expect(screen.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
+      expect(screen.opened).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
