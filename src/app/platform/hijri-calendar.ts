@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NgbCalendarIslamicUmalqura, NgbDate } from '@ng-bootstrap/ng-bootstrap';
+import { type HijriDay, UmmAlQuraTable } from './umm-al-qura-table';
 
 /** Hijri years the conversions accept; anything outside gives no date. */
 export const HIJRI_MIN_YEAR = 1300;
@@ -15,11 +15,11 @@ const LIMIT_MS = 1e6 * 86_400_000;
  */
 export class HijriDate {
   constructor(
-    private readonly calendar: NgbCalendarIslamicUmalqura,
+    private readonly calendar: UmmAlQuraTable,
     private gregorian: Date,
   ) {}
 
-  private get hijri(): NgbDate {
+  private get hijri(): HijriDay {
     return this.calendar.fromGregorian(this.gregorian);
   }
 
@@ -59,7 +59,7 @@ export class HijriDate {
  */
 @Injectable({ providedIn: 'root' })
 export class HijriCalendar {
-  readonly calendar = new NgbCalendarIslamicUmalqura();
+  readonly calendar = new UmmAlQuraTable();
 
   /** Today, keeping the present time of day. */
   now(): HijriDate | null {
@@ -94,7 +94,7 @@ export class HijriCalendar {
     ) {
       return null;
     }
-    const gregorian = this.calendar.toGregorian(new NgbDate(year, month + 1, day));
+    const gregorian = this.calendar.toGregorian(year, month + 1, day);
     return Number.isNaN(gregorian.getTime()) ? null : new HijriDate(this.calendar, gregorian);
   }
 

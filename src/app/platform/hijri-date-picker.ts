@@ -1,11 +1,12 @@
-import { Provider, inject } from '@angular/core';
-import { NgbCalendar } from '@ng-bootstrap/ng-bootstrap';
-import { HijriCalendar } from './hijri-calendar';
+import { Provider } from '@angular/core';
+import { NgbCalendar, NgbCalendarIslamicUmalqura } from '@ng-bootstrap/ng-bootstrap';
 
 /**
- * Sets a date picker below the providing component to the app's Umm al-Qura calendar, the
- * same one every Hijri conversion uses. Only the screens with a picker import this file.
+ * Sets a date picker below the providing component to the Umm al-Qura calendar. The picker's
+ * library keeps its own copy of the table, which agrees day for day with the one every
+ * conversion of the app reads (`UmmAlQuraTable`); only the screens with a picker import this
+ * file, so the library stays out of the start bundle.
  */
 export function provideUmmAlQuraPicker(): Provider[] {
-  return [{ provide: NgbCalendar, useFactory: () => inject(HijriCalendar).calendar }];
+  return [{ provide: NgbCalendar, useClass: NgbCalendarIslamicUmalqura }];
 }

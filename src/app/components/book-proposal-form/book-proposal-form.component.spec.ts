@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NgbCalendar, NgbDatepickerI18n } from '@ng-bootstrap/ng-bootstrap';
+import {
+  NgbCalendar,
+  NgbCalendarIslamicUmalqura,
+  NgbDatepickerI18n,
+} from '@ng-bootstrap/ng-bootstrap';
 import { vi } from 'vitest';
 import { api, openLibraryScreen, settle } from '../../common-pages/library/library.testing';
-import { HijriCalendar } from '../../platform/hijri-calendar';
 import { Loader } from '../../services/loader.service';
 import { Constants } from '../../services/constants';
 import { CustomIslamicI18n, PICKER_WEEKDAYS } from '../../services/custom-IslamicI18n.service';
@@ -206,7 +209,7 @@ describe('BookProposalFormComponent', () => {
   it('gives the picker the calendar of the platform', async () => {
     const { fixture } = await openForm();
     const injector = fixture.debugElement.injector;
-    expect(injector.get(NgbCalendar)).toBe(TestBed.inject(HijriCalendar).calendar);
+    expect(injector.get(NgbCalendar)).toBeInstanceOf(NgbCalendarIslamicUmalqura);
     expect(injector.get(NgbDatepickerI18n)).toBeInstanceOf(CustomIslamicI18n);
   });
 });
