@@ -1,7 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
-import { newNotificationsCount } from './handlers/Miscellaneous';
+import {
+  newNotificationsCount,
+  notifications,
+  updateNotifications,
+} from './handlers/Miscellaneous';
 import { traineeTargetedPrograms } from './handlers/Trainee';
 import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
 
@@ -88,4 +92,7 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Training/GetActivityNominationStatus/:lcid',
     handler: activityNominationStatus,
   },
+  // Notification inbox, branch locations and contact form, gallery and videos, survey
+  { method: 'GET', path: 'EmployeeGeneralServices/GetNotifications/:lcid', handler: notifications },
+  { method: 'POST', path: 'Miscellaneous/UpdateNotifications', handler: updateNotifications },
 ];
