@@ -2,10 +2,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
 import {
+  addContactUsRequest,
+  branchLocations,
   newNotificationsCount,
   notifications,
   updateNotifications,
 } from './handlers/Miscellaneous';
+import { photos, videos } from './handlers/Media';
+import { insertSurveyAnswers } from './handlers/Students';
 import { traineeTargetedPrograms } from './handlers/Trainee';
 import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
 
@@ -95,4 +99,19 @@ export const API_ROUTES: ApiRoute[] = [
   // Notification inbox, branch locations and contact form, gallery and videos, survey
   { method: 'GET', path: 'EmployeeGeneralServices/GetNotifications/:lcid', handler: notifications },
   { method: 'POST', path: 'Miscellaneous/UpdateNotifications', handler: updateNotifications },
+  { method: 'GET', path: 'Miscellaneous/GetBranchLocations/:lcid', handler: branchLocations },
+  {
+    method: 'POST',
+    path: 'Miscellaneous/AddContactUsRequest/:branchId',
+    handler: addContactUsRequest,
+  },
+  { method: 'GET', path: 'Media/GetPhotos/:lcid', handler: photos },
+  { method: 'GET', path: 'Media/GetVideos/:lcid', handler: videos },
+  { method: 'GET', path: 'Students/GetSurveyForm/:lcid', personal: true },
+  {
+    method: 'POST',
+    path: 'Students/InsertsurveyAnswers/',
+    personal: true,
+    handler: insertSurveyAnswers,
+  },
 ];

@@ -1,6 +1,7 @@
 import type { HandlerContext } from '../route-table';
 import type { DemoUser } from '../users';
-import { fixtureText } from './fixture-file';
+import { bodyHolds, fixtureText } from './fixture-file';
+import { fixtureWithOrigin } from './own-origin';
 
 interface InboxEntry {
   Id: string | number;
@@ -77,4 +78,34 @@ export async function newNotificationsCount(context: HandlerContext): Promise<nu
   const left = unread.filter((entry) => !marks.has(String(entry.Id))).length;
   const marked = unread.length - left;
   return left === 0 ? 0 : Math.max(left, user.unreadNotifications - marked);
+}
+
+/** The branches, their map pages on this server. */
+export function branchLocations(context: HandlerContext): Promise<unknown> {
+  return fixtureWithOrigin(context, `Miscellaneous/GetBranchLocations.${context.params['lcid']}`);
+}
+
+const CONTACT_FIELDS = ['Name', 'Email', 'Mobile', 'Purpose', 'Description'] as const;
+const contactRequests: Record<string, unknown>[] = [];
+
+/**
+ * A contact request to one branch: the body must hold exactly the five texts. A branch the
+ * list does not name refuses it with false.
+ */
+export async function addContactUsRequest(context: HandlerContext): Promise<unknown> {
+  const body: unknown = context.request.body;
+  if (
+    !bodyHolds(body, CONTACT_FIELDS) ||
+    CONTACT_FIELDS.some((name) => typeof body[name] !== 'string')
+  ) {
+    return context.reply.code(400).send({ Message: `The body must be { ${CONTACT_FIELDS} }.` });
+  }
+  const text = await fixtureText('Miscellaneous/GetBranchLocations.1033', []);
+  const branches = (text ? JSON.parse(text) : []) as { BranchId: unknown }[];
+  const branchId = context.params['branchId'];
+  if (!branches.some((branch) => String(branch.BranchId) === branchId)) {
+    return false;
+  }
+  contactRequests.push({ branchId, ...body });
+  return true;
 }

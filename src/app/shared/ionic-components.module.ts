@@ -11,9 +11,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
@@ -33,9 +36,12 @@ export const IONIC_COMPONENTS = [
   IonItem,
   IonLabel,
   IonMenu,
+  IonRadio,
+  IonRadioGroup,
   IonRouterOutlet,
   IonSpinner,
   IonSplitPane,
+  IonTextarea,
   IonToolbar,
 ];
 
