@@ -36,6 +36,12 @@ async function expectToast(page: Page, message: string): Promise<void> {
   await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
 }
 
+async function openFromMenu(page: Page, label: string): Promise<void> {
+  await shown(page).locator('app-header-with-nav .menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('app-tree .Orvexmenu-withiconleft', { hasText: label }).click();
+}
+
 interface Branch {
   BranchId: number;
   BranchType: string;
@@ -69,7 +75,7 @@ for (const lang of ['ar', 'en'] as const) {
       // The next entry finds everything read: the cards look read and nothing is posted.
       await page.goBack();
       await expect(page).toHaveURL(/\/news$/);
-      await shown(page).locator('app-header-with-nav .bell-button').click();
+      await page.locator('app-news app-header-with-nav .bell-button').click();
       await expect(page.locator('app-notification .readNotification')).toHaveCount(5);
     });
 
@@ -132,7 +138,8 @@ for (const lang of ['ar', 'en'] as const) {
 
     test('the survey goes to the thank-you dialog, then home', async ({ page }) => {
       await start(page, lang, '/news', 'student');
-      await page.goto('/poll');
+      await openFromMenu(page, text(lang, 'MenuTitles.Poll'));
+      await expect(page).toHaveURL(/\/poll$/);
       const screen = page.locator('app-poll');
       await expect(screen.locator('.poll-question')).toHaveCount(4);
       await screen.locator('app-full-width-button button').click();
@@ -182,7 +189,7 @@ for (const lang of ['ar', 'en'] as const) {
       await dialog.locator('app-nav-for-close-model button').first().click();
       await expect(dialog).toHaveCount(0);
 
-      await page.goto('/videos');
+      await start(page, lang, '/videos');
       const videos = page.locator('app-videos');
       await expect(videos.locator('.video-card')).toHaveCount(3);
       await expect(videos.locator('.video-date').first()).toHaveText('1447/05/12');
@@ -247,8 +254,7 @@ test.describe('failures leave the screens usable', () => {
   test('survey: a user who has answered already is told so; a failed load shows "no items"', async ({
     page,
   }) => {
-    await start(page, 'en', '/news', 'both');
-    await page.goto('/poll');
+    await start(page, 'en', '/poll', 'both');
     const screen = page.locator('app-poll');
     for (const group of await screen.locator('ion-radio-group').all()) {
       await group.locator('ion-radio').first().click();
@@ -259,7 +265,7 @@ test.describe('failures leave the screens usable', () => {
     await expect(page).toHaveURL(/\/poll$/);
 
     await setFault(page, 'Students/GetSurveyForm', '500');
-    await page.goto('/poll');
+    await page.reload();
     await expectIdle(page);
     await expect(page.locator('app-poll .empty-search')).toBeVisible();
   });
@@ -270,7 +276,7 @@ test.describe('failures leave the screens usable', () => {
     await start(page, 'en', '/galleryAlbum');
     await expectIdle(page);
     await expect(page.locator('app-gallery-album .empty-search')).toBeVisible();
-    await page.goto('/videos');
+    await start(page, 'en', '/videos');
     await expectIdle(page);
     await expect(page.locator('app-videos .empty-search')).toBeVisible();
   });
