@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
+import { getMagazines } from './handlers/Library';
 import {
   addContactUsRequest,
   branchLocations,
@@ -12,6 +13,16 @@ import { photos, videos } from './handlers/Media';
 import { insertSurveyAnswers } from './handlers/Students';
 import { traineeTargetedPrograms } from './handlers/Trainee';
 import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
+import {
+  actionDates,
+  branches,
+  businessInformation,
+  picture,
+  programDetails,
+  programSchedules,
+  programs,
+} from './handlers/ProgrammeGuide';
+import { getCover, getPublications } from './handlers/Publications';
 
 export type Locale = '1025' | '1033';
 
@@ -96,6 +107,22 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Training/GetActivityNominationStatus/:lcid',
     handler: activityNominationStatus,
   },
+  // Programme guide: area lists, programme lists, applied seminars, details, appointments, business centre.
+  { method: 'GET', path: 'Training/GetAreas/:lcid/:group' },
+  { method: 'POST', path: 'Training/GetPrograms/:lcid', handler: programs },
+  { method: 'POST', path: 'Training/GetProgramDetails/:lcid', handler: programDetails },
+  { method: 'POST', path: 'Training/GetBranchesForTrainingServices/:lcid', handler: branches },
+  { method: 'POST', path: 'Training/GetProgramSchedules/:lcid', handler: programSchedules },
+  { method: 'POST', path: 'Training/GetActionDates/:lcid', handler: actionDates },
+  { method: 'POST', path: 'Training/GetBusinessInformation/:lcid', handler: businessInformation },
+  { method: 'GET', path: 'Training/DemoPictures/:name', handler: picture },
+  // Publication lists and details, documentary publications, the journal and its issues.
+  { method: 'POST', path: 'Publications/GetPublications/:lcid', handler: getPublications },
+  { method: 'GET', path: 'Publications/GetCover/:name', handler: getCover },
+  { method: 'GET', path: 'Publications/GetDocumentaryPublication/:lcid' },
+  { method: 'GET', path: 'Lookups/GetMagazineCovers/:lcid' },
+  { method: 'GET', path: 'Lookups/GetMagazineEditions/:lcid/:id' },
+  { method: 'POST', path: 'Library/GetMagazines/:lcid', handler: getMagazines },
   // Notification inbox, branch locations and contact form, gallery and videos, survey
   { method: 'GET', path: 'EmployeeGeneralServices/GetNotifications/:lcid', handler: notifications },
   { method: 'POST', path: 'Miscellaneous/UpdateNotifications', handler: updateNotifications },
