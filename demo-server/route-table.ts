@@ -11,6 +11,12 @@ import {
 } from './handlers/Miscellaneous';
 import { photos, videos } from './handlers/Media';
 import { insertSurveyAnswers } from './handlers/Students';
+import {
+  absenceDetails,
+  courseResultDetails,
+  courseResultSubjects,
+  sendScheduleAsPdf,
+} from './handlers/StudentRecords';
 import { traineeTargetedPrograms } from './handlers/Trainee';
 import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
 import {
@@ -123,6 +129,56 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'GET', path: 'Lookups/GetMagazineCovers/:lcid' },
   { method: 'GET', path: 'Lookups/GetMagazineEditions/:lcid/:id' },
   { method: 'POST', path: 'Library/GetMagazines/:lcid', handler: getMagazines },
+  // Student records: results, schedule, absences, own requests, rewards (both areas).
+  {
+    method: 'GET',
+    path: 'Students/GetStudentCourseResults/:lcid',
+    personal: true,
+    fixture: 'Students/GetStudentCourseResults.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Students/GetStudentCourseResultDetails/:lcid',
+    personal: true,
+    handler: courseResultDetails,
+  },
+  {
+    method: 'POST',
+    path: 'Students/GetStudentCourseResultDetailsDetails/:lcid',
+    personal: true,
+    handler: courseResultSubjects,
+  },
+  {
+    method: 'GET',
+    path: 'Trainee/GetTraineeSchedule/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetTraineeSchedule.{lcid}.{user}',
+  },
+  { method: 'POST', path: 'Trainee/SendScheduleAsPDF', personal: true, handler: sendScheduleAsPdf },
+  {
+    method: 'GET',
+    path: 'Trainee/GetTraineeAbsenceInfo/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetTraineeAbsenceInfo.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Trainee/GetTraineeAbsenceInfoDetails/:lcid',
+    personal: true,
+    handler: absenceDetails,
+  },
+  {
+    method: 'GET',
+    path: 'Requests/GetOtherRequests/:lcid',
+    personal: true,
+    fixture: 'Requests/GetOtherRequests.{lcid}.{user}',
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetStudentRewards/:lcid',
+    personal: true,
+    fixture: 'Students/GetStudentRewards.{lcid}.{user}',
+  },
   // Notification inbox, branch locations and contact form, gallery and videos, survey
   { method: 'GET', path: 'EmployeeGeneralServices/GetNotifications/:lcid', handler: notifications },
   { method: 'POST', path: 'Miscellaneous/UpdateNotifications', handler: updateNotifications },
