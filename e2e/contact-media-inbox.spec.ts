@@ -70,7 +70,6 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(inbox.locator('app-header-with-nav .bell-button ion-badge')).toBeHidden();
       await expectIdle(page);
       expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
-      await page.screenshot({ path: `/tmp/i20-shots/inbox-${lang}.png` });
 
       // The next entry finds everything read: the cards look read and nothing is posted.
       await page.goBack();
@@ -95,7 +94,6 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(map.contentFrame().locator('svg')).toBeVisible();
       await expectIdle(page);
       expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
-      await page.screenshot({ path: `/tmp/i20-shots/branches-${lang}.png` });
       await screen.locator('.branch-heading').nth(0).click();
       await expect(screen.locator('.branch-details')).toContainText(branches[0].Phone);
       await screen.locator('.branch-heading').nth(0).click();
@@ -104,11 +102,19 @@ for (const lang of ['ar', 'en'] as const) {
       await screen.locator('.branch-heading').nth(1).click();
       await screen.locator('button.link-title').click();
       await expect(page).toHaveURL(new RegExp(`/contactUs/${branches[1].BranchId}/true$`));
+      await expect(page.locator('app-contact-us app-header-with-backarrow')).toBeVisible();
+    });
+
+    test('the contact form checks its fields and sends the request to the branch', async ({
+      page,
+    }) => {
+      const branches = demoFixture<Branch[]>(`Miscellaneous/GetBranchLocations.${lcid(lang)}`);
+      await start(page, lang, `/contactUs/${branches[1].BranchId}/true`);
       const form = page.locator('app-contact-us');
       await expect(form.locator('app-header-with-backarrow')).toBeVisible();
+      await expectIdle(page);
       await form.locator('app-full-width-button button').click();
       await expect(form.locator('.contact-error')).toHaveCount(5);
-      await page.screenshot({ path: `/tmp/i20-shots/contact-errors-${lang}.png` });
       const fill = async (name: string, value: string) =>
         form
           .locator(`#contact-${name} ${name === 'DescriptionField' ? 'textarea' : 'input'}`)
@@ -146,7 +152,6 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(screen.locator('.poll-error')).toHaveCount(4);
       await expectIdle(page);
       expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
-      await page.screenshot({ path: `/tmp/i20-shots/poll-errors-${lang}.png`, fullPage: true });
       for (const group of await screen.locator('ion-radio-group').all()) {
         await group.locator('ion-radio').first().click();
       }
@@ -159,27 +164,22 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(dialog.locator('.poll-thanks-text')).toHaveText(
         'نشكرك على الوقت الذي اقضيته في ملء نموذج إستطلاع الرأي!',
       );
-      await page.screenshot({ path: `/tmp/i20-shots/poll-thanks-${lang}.png` });
       await dialog.locator('.poll-thanks-close').click();
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/\/news$/);
     });
 
-    test('the gallery opens its slides at the tapped photo; videos open in the browser', async ({
-      page,
-    }) => {
+    test('the gallery opens its slides at the tapped photo', async ({ page }) => {
       const photos = demoFixture<string[]>(`Media/GetPhotos.${lcid(lang)}`);
       await start(page, lang, '/galleryAlbum');
       const screen = page.locator('app-gallery-album');
       await expect(screen.locator('.gallery-cell')).toHaveCount(photos.length);
       await expectIdle(page);
       expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
-      await page.screenshot({ path: `/tmp/i20-shots/gallery-${lang}.png` });
       await screen.locator('.gallery-cell').nth(4).click();
       const dialog = page.locator('ion-modal.gallery-images');
       const active = dialog.locator('.swiper-slide-active img');
       await expect(active).toHaveAttribute('src', /\/demo-pictures\/workshop\.svg$/);
-      await page.screenshot({ path: `/tmp/i20-shots/slides-${lang}.png` });
       const box = (await dialog.locator('.swiper').boundingBox())!;
       await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
       await page.mouse.down();
@@ -188,14 +188,15 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(active).not.toHaveAttribute('src', /workshop\.svg$/);
       await dialog.locator('app-nav-for-close-model button').first().click();
       await expect(dialog).toHaveCount(0);
+    });
 
+    test('videos show their dates as sent and open in the browser', async ({ page }) => {
       await start(page, lang, '/videos');
       const videos = page.locator('app-videos');
       await expect(videos.locator('.video-card')).toHaveCount(3);
       await expect(videos.locator('.video-date').first()).toHaveText('1447/05/12');
       await expectIdle(page);
       expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
-      await page.screenshot({ path: `/tmp/i20-shots/videos-${lang}.png` });
       const popup = page.waitForEvent('popup');
       await videos.locator('.video-open').first().click();
       await expect(await popup).toHaveURL(/\/demo-video\/forum$/);
