@@ -29,6 +29,13 @@ import {
   programs,
 } from './handlers/ProgrammeGuide';
 import { getCover, getPublications } from './handlers/Publications';
+import {
+  addPracticalTrainingRequest,
+  addTicketDiscountRequest,
+  getExtracurricularActivities,
+  getMyExtracurricularActivities,
+  registerToExtracurricularActivity,
+} from './handlers/StudentRequests';
 
 export type Locale = '1025' | '1033';
 
@@ -178,6 +185,56 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Students/GetStudentRewards/:lcid',
     personal: true,
     fixture: 'Students/GetStudentRewards.{lcid}.{user}',
+  },
+  // Reduced-fare tickets, practical training and extracurricular activities (student area)
+  {
+    method: 'GET',
+    path: 'Students/GetTicketDiscountInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetTicketDiscountInfo.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetTravelTypes/:lcid' },
+  { method: 'GET', path: 'Lookups/GetSalesOffices/:lcid' },
+  { method: 'GET', path: 'Lookups/GetCities/:lcid' },
+  {
+    method: 'POST',
+    path: 'Students/AddTicketDiscountRequest/:lcid',
+    personal: true,
+    handler: addTicketDiscountRequest,
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetPracticalTrainingInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetPracticalTrainingInfo.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetStudentPracticalDesire/:lcid' },
+  {
+    method: 'POST',
+    path: 'Students/AddPracticalTrainingRequest/:lcid',
+    personal: true,
+    handler: addPracticalTrainingRequest,
+  },
+  { method: 'GET', path: 'Lookups/GetActivityCategories/:lcid' },
+  { method: 'GET', path: 'Lookups/GetActivityLocations/:lcid' },
+  { method: 'GET', path: 'Lookups/GetActivitySubCategories/:lcid/:categoryId' },
+  {
+    method: 'POST',
+    path: 'Students/GetExtracurricularActivities/:lcid',
+    personal: true,
+    handler: getExtracurricularActivities,
+  },
+  {
+    method: 'POST',
+    path: 'Students/RegisterToExtracurricularActivity/:lcid',
+    personal: true,
+    handler: registerToExtracurricularActivity,
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetMyExtracurricularActivities/:lcid',
+    personal: true,
+    handler: getMyExtracurricularActivities,
   },
   // Notification inbox, branch locations and contact form, gallery and videos, survey
   { method: 'GET', path: 'EmployeeGeneralServices/GetNotifications/:lcid', handler: notifications },
