@@ -7,7 +7,15 @@ import {
   getMagazines,
   libraryBooks,
 } from './handlers/Library';
-import { newNotificationsCount } from './handlers/Miscellaneous';
+import {
+  addContactUsRequest,
+  branchLocations,
+  newNotificationsCount,
+  notifications,
+  updateNotifications,
+} from './handlers/Miscellaneous';
+import { photos, videos } from './handlers/Media';
+import { insertSurveyAnswers } from './handlers/Students';
 import {
   absenceDetails,
   courseResultDetails,
@@ -260,5 +268,23 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Library/AddBookSuggestionRequest',
     personal: true,
     handler: addBookSuggestionRequest,
+  },
+  // Notification inbox, branch locations and contact form, gallery and videos, survey
+  { method: 'GET', path: 'EmployeeGeneralServices/GetNotifications/:lcid', handler: notifications },
+  { method: 'POST', path: 'Miscellaneous/UpdateNotifications', handler: updateNotifications },
+  { method: 'GET', path: 'Miscellaneous/GetBranchLocations/:lcid', handler: branchLocations },
+  {
+    method: 'POST',
+    path: 'Miscellaneous/AddContactUsRequest/:branchId',
+    handler: addContactUsRequest,
+  },
+  { method: 'GET', path: 'Media/GetPhotos/:lcid', handler: photos },
+  { method: 'GET', path: 'Media/GetVideos/:lcid', handler: videos },
+  { method: 'GET', path: 'Students/GetSurveyForm/:lcid', personal: true },
+  {
+    method: 'POST',
+    path: 'Students/InsertsurveyAnswers/',
+    personal: true,
+    handler: insertSurveyAnswers,
   },
 ];

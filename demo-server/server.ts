@@ -5,6 +5,7 @@ import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { registerDemoMedia } from './demo-media';
 import { registerDemoMap } from './demo-map';
 import { FaultStore } from './faults';
 import { API_ROUTES, type ApiRoute } from './route-table';
@@ -204,6 +205,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   const faults = new FaultStore();
   registerControl(app, faults);
   registerDemoMap(app);
+  registerDemoMedia(app);
   for (const route of options.routes ?? API_ROUTES) {
     registerApiRoute(app, route, fixturesDir, faults);
   }

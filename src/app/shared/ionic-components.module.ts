@@ -16,6 +16,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
@@ -40,6 +41,7 @@ export const IONIC_COMPONENTS = [
   IonRouterOutlet,
   IonSpinner,
   IonSplitPane,
+  IonTextarea,
   IonToolbar,
 ];
 

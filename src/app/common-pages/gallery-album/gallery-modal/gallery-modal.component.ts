@@ -1,13 +1,52 @@
-import { Component, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { Swiper } from 'swiper';
 
+/**
+ * The photos full screen, one per slide, starting at the tapped one. The slide library loads
+ * the first time the dialog opens.
+ */
 @Component({
   selector: 'app-gallery-modal',
   templateUrl: './gallery-modal.component.html',
+  styleUrls: ['./gallery-modal.component.scss'],
   standalone: false,
 })
-export class GalleryModalComponent {
+export class GalleryModalComponent implements AfterViewInit, OnDestroy {
   private readonly modal = inject(ModalController);
+  private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
+  private swiper: Swiper | null = null;
+  private destroyed = false;
+
+  @Input() imageUrl: readonly string[] = [];
+  @Input() index = 0;
+
+  async ngAfterViewInit(): Promise<void> {
+    try {
+      const { Swiper } = await import('swiper');
+      if (this.destroyed) {
+        return;
+      }
+      this.swiper = new Swiper(this.strip().nativeElement, {
+        initialSlide: Number.isInteger(this.index) && this.index > 0 ? this.index : 0,
+      });
+    } catch {
+      console.error('gallery: the slides could not be loaded');
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.swiper?.destroy();
+  }
 
   closeModal(): void {
     void this.modal.dismiss().catch(() => undefined);

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 @Component({
   selector: 'app-success-poll-modal',
   templateUrl: './success-poll-modal.page.html',
+  styleUrls: ['./success-poll-modal.page.scss'],
   standalone: false,
 })
 export class SuccessPollModalPage {

@@ -1,0 +1,28 @@
+import { DestroyRef, WritableSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject, merge } from 'rxjs';
+import { isFailure, latestAnswer } from './latest-answer';
+
+/**
+ * Loads a list now and again on every language change, latest wins, until the screen goes.
+ * An answer that is not a list sets null; a failure keeps what the screen holds. Answers
+ * the trigger that loads it again.
+ */
+export function listFollowingLanguage<T>(
+  context: string,
+  request: () => Observable<unknown>,
+  target: WritableSignal<T[] | null>,
+  translate: TranslateService,
+  destroyRef: DestroyRef,
+): Subject<void> {
+  const loads = new Subject<void>();
+  merge(loads, translate.onLangChange)
+    .pipe(latestAnswer(context, request), takeUntilDestroyed(destroyRef))
+    .subscribe((outcome) => {
+      if (!isFailure(outcome)) {
+        target.set(Array.isArray(outcome.answer) ? (outcome.answer as T[]) : null);
+      }
+    });
+  return loads;
+}
