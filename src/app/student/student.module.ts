@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormPiecesModule } from '../components/form-pieces/form-pieces.module';
 import { SharedModule } from '../shared/shared.module';
 import { StudentRequestsComponent } from './student-requests/student-requests.component';
 import { SchoolSchedulePage } from './school-schedule/school-schedule.page';
@@ -48,6 +49,6 @@ import { StudentRouting } from './student-routing.module';
     RenewalOfBooksPage,
     ProposalBooksPage,
   ],
-  imports: [SharedModule, StudentRouting],
+  imports: [SharedModule, FormPiecesModule, StudentRouting],
 })
 export class StudentModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormPiecesModule } from '../components/form-pieces/form-pieces.module';
 import { SharedModule } from '../shared/shared.module';
 import { MyDetailsPage } from './my-details/my-details.page';
 import { MyNominationsPage } from './my-nominations/my-nominations.page';
@@ -26,6 +27,6 @@ import { TraineeRouting } from './trainee-routing.module';
     EvaluationPage,
     ProposalBooksPage,
   ],
-  imports: [SharedModule, TraineeRouting],
+  imports: [SharedModule, FormPiecesModule, TraineeRouting],
 })
 export class TraineeModule {}

@@ -1,0 +1,89 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NgForm } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { CommonService } from '../app/services/common.service';
+import { Loader } from '../app/services/loader.service';
+import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
+import { providePlatformFakes } from './platform-fakes';
+
+export interface ScreenSetupOptions {
+  lang?: 'ar' | 'en';
+  /** A short time-out, so that the unanswered-request path runs with fake timers. */
+  timeoutMs?: number;
+}
+
+/**
+ * A screen of a lazily loaded group with the real request service and busy interceptor over
+ * the testing backend; navigation and toasts of the common service are recorded, not run.
+ */
+export function setUpScreen<T>(
+  group: Type<unknown>,
+  screen: Type<T>,
+  options: ScreenSetupOptions = {},
+) {
+  TestBed.configureTestingModule({
+    imports: [group],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      provideTranslateService(),
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },
+      { provide: REQUEST_TIMEOUT_MS, useValue: options.timeoutMs ?? 30_000 },
+      ...providePlatformFakes({ lang: options.lang ?? 'ar' }),
+    ],
+  });
+  const common = TestBed.inject(CommonService);
+  const toasts = vi.spyOn(common, 'presentToast').mockResolvedValue();
+  const opened = vi.spyOn(common, 'openNextPage').mockImplementation(() => {});
+  const home = vi.spyOn(common, 'redirectToChooseHome').mockImplementation(() => {});
+  const http = TestBed.inject(HttpTestingController);
+  const loader = TestBed.inject(Loader);
+  const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  const form = () => fixture.debugElement.query(By.directive(NgForm))?.injector.get(NgForm);
+  /**
+   * Lets the form pick up model changes and the view follow. Not `whenStable`: a request in
+   * flight keeps the application unstable.
+   */
+  const settle = async () => {
+    fixture.detectChanges();
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    fixture.detectChanges();
+  };
+  const busy = () => loader.loadingChange.value;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    toasts,
+    opened,
+    home,
+    form,
+    settle,
+    busy,
+  };
+}
+
+/** Types into a plain input of the screen as a user does. */
+export function typeInto(fixture: ComponentFixture<unknown>, name: string, value: string): void {
+  const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+    `[name="${name}"]`,
+  );
+  if (!input) throw new Error(`no field ${name}`);
+  input.value = value;
+  input.dispatchEvent(new Event('input'));
+  input.dispatchEvent(new Event('blur'));
+}
+
+/** The request whose path (after the base address) is exactly `path`. */
+export function expectPath(http: HttpTestingController, path: string) {
+  return http.expectOne((request) => request.url.endsWith(`/${path}`) || request.url === path);
+}
