@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
@@ -86,4 +87,16 @@ export function typeInto(fixture: ComponentFixture<unknown>, name: string, value
 /** The request whose path (after the base address) is exactly `path`. */
 export function expectPath(http: HttpTestingController, path: string) {
   return http.expectOne((request) => request.url.endsWith(`/${path}`) || request.url === path);
+}
+
+/** Taps the screen's (first) full-width button, as a user does. */
+export function tapSubmit(fixture: ComponentFixture<unknown>): void {
+  const host = fixture.nativeElement as HTMLElement;
+  host.querySelector<HTMLButtonElement>('app-full-width-button button')!.click();
+}
+
+/** The trimmed texts of the screen's elements matching `selector`. */
+export function textsOf(fixture: ComponentFixture<unknown>, selector: string): string[] {
+  const host = fixture.nativeElement as HTMLElement;
+  return [...host.querySelectorAll(selector)].map((element) => element.textContent?.trim() ?? '');
 }

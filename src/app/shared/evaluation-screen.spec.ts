@@ -3,7 +3,7 @@ import { EvaluationPage as StudentEvaluationPage } from '../student/evaluation/e
 import { StudentModule } from '../student/student.module';
 import { EvaluationPage as TraineeEvaluationPage } from '../trainee/evaluation/evaluation.page';
 import { TraineeModule } from '../trainee/trainee.module';
-import { expectPath, setUpScreen } from '../../testing/screen-setup';
+import { expectPath, setUpScreen, tapSubmit, type textsOf } from '../../testing/screen-setup';
 import { EvaluationQuestionnaire } from '../models/evaluation';
 
 const READ = 'Trainee/GetEvaluationQuestionChoiceResults/1025';
@@ -56,12 +56,8 @@ async function open(
   return setup;
 }
 
-const text = (setup: { fixture: { nativeElement: HTMLElement } }) =>
-  setup.fixture.nativeElement.textContent ?? '';
-const tapSubmit = (setup: { fixture: { nativeElement: HTMLElement } }) =>
-  setup.fixture.nativeElement
-    .querySelector<HTMLButtonElement>('app-full-width-button button')!
-    .click();
+const text = (setup: { fixture: Parameters<typeof textsOf>[0] }) =>
+  (setup.fixture.nativeElement as HTMLElement).textContent ?? '';
 
 describe.each(COPIES)('%s evaluation', (_copy, group, screen, answersPath) => {
   afterEach(() => vi.restoreAllMocks());
@@ -93,11 +89,12 @@ describe.each(COPIES)('%s evaluation', (_copy, group, screen, answersPath) => {
     expectPath(setup.http, READ).flush(questionnaire());
     await setup.settle();
     expect(text(setup)).not.toContain('validations.required.GenericRequired');
-    tapSubmit(setup);
+    tapSubmit(setup.fixture);
     await setup.settle();
     setup.http.expectNone((request) => request.method === 'POST');
     // The programme's choice and free-text questions; the teacher's arrived answered.
-    const cards = setup.fixture.nativeElement.querySelectorAll('.question-card');
+    const host = setup.fixture.nativeElement as HTMLElement;
+    const cards = host.querySelectorAll('.question-card');
     const flagged = [...cards].map((card) => !!card.querySelector('.text-danger'));
     expect(flagged).toEqual([true, true, false]);
   });
@@ -110,7 +107,7 @@ describe.each(COPIES)('%s evaluation', (_copy, group, screen, answersPath) => {
     held.Program!.Questions![0].ChoiceNumber = 0;
     held.Program!.Questions![1].value = '   ';
     await setup.settle();
-    tapSubmit(setup);
+    tapSubmit(setup.fixture);
     const post = expectPath(setup.http, answersPath);
     const expected = questionnaire();
     expected.Program!.Questions![0].ChoiceNumber = 0;
@@ -132,7 +129,7 @@ describe.each(COPIES)('%s evaluation', (_copy, group, screen, answersPath) => {
     setup.page.questionnaire()!.Program!.Questions![0].ChoiceNumber = 1;
     setup.page.questionnaire()!.Program!.Questions![1].value = 'More practice';
     await setup.settle();
-    tapSubmit(setup);
+    tapSubmit(setup.fixture);
     expectPath(setup.http, answersPath).flush(answer);
     expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
     expect(setup.home).not.toHaveBeenCalled();
@@ -148,7 +145,7 @@ describe.each(COPIES)('%s evaluation', (_copy, group, screen, answersPath) => {
     setup.page.questionnaire()!.Program!.Questions![0].ChoiceNumber = 1;
     setup.page.questionnaire()!.Program!.Questions![1].value = 'x';
     await setup.settle();
-    tapSubmit(setup);
+    tapSubmit(setup.fixture);
     expectPath(setup.http, answersPath).flush('', { status: 500, statusText: 'Server Error' });
     expect(log).toHaveBeenCalledWith('submit error: request failed', 500, expect.any(String));
     expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');

@@ -2,13 +2,14 @@ import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { Subject } from 'rxjs';
 import { EvaluationQuestionnaire, isQuestionnaireAvailable } from '../models/evaluation';
 import { CommonService } from '../services/common.service';
 import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
 import { LanguageService } from '../services/language.service';
 import { logRequestFailure } from '../services/request-failure';
 import { isTruthyAnswer } from './answer-rules';
+import { latestAnswers } from './latest-answers';
 
 export const QUESTIONNAIRE_URL = 'Trainee/GetEvaluationQuestionChoiceResults/';
 
@@ -35,19 +36,13 @@ export abstract class EvaluationScreen {
   });
 
   constructor() {
-    this.reads
-      .pipe(
-        switchMap(() =>
-          this.requests.get<unknown>(QUESTIONNAIRE_URL + this.language.getCurrentLCID()).pipe(
-            catchError((error: unknown) => {
-              logRequestFailure('Get Evaluation Form error', error);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => this.answer.set(answer));
+    latestAnswers(
+      this.requests,
+      this.reads,
+      () => QUESTIONNAIRE_URL + this.language.getCurrentLCID(),
+      'Get Evaluation Form error',
+      this.destroyRef,
+    ).subscribe((answer) => this.answer.set(answer));
   }
 
   GetEvaluationForm(): void {

@@ -1,14 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, catchError, switchMap } from 'rxjs';
-import { CommonService } from '../../services/common.service';
+import { Observable, Subject } from 'rxjs';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { isResultAccepted, refusalMessage } from '../../shared/answer-rules';
-import { MOBILE_PATTERN } from '../../shared/field-rules';
+import { isResultAccepted } from '../../shared/answer-rules';
+import { latestAnswers } from '../../shared/latest-answers';
+import { RequestFormService } from '../../shared/request-form.service';
 import {
   HealthSurveyEntry,
   asksFollowUp,
@@ -38,9 +35,8 @@ export interface HealthReferences {
 })
 export class HealthModelPage {
   private readonly requests = inject(CustomHttpRequestsService);
-  private readonly common = inject(CommonService);
+  private readonly forms = inject(RequestFormService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly admissions = new Subject<void>();
   private readonly surveys = new Subject<void>();
@@ -48,7 +44,6 @@ export class HealthModelPage {
   readonly canSubmitUrl = 'Students/GetStudentHealthInfo/';
   readonly healthModelUrl = 'Students/GetHealthSurvey/';
   readonly addHealthForm = 'Students/AddStudentHealthreferenceRequest/';
-  readonly mobilePattern = MOBILE_PATTERN;
   readonly asksFollowUp = asksFollowUp;
 
   readonly errorMessage = signal('');
@@ -89,28 +84,20 @@ export class HealthModelPage {
       ...filledValues(form.value as Record<string, unknown>),
       StudentAnswers: studentAnswers(this.formDatas()),
     };
-    this.requests
-      .post<unknown>(this.addHealthForm + this.language.getCurrentLCID(), body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isResultAccepted(answer)) {
-            this.common.openNextPage('/student/myRequests');
-            void this.common.presentToast(this.translate.instant('Messages.Success'));
-          } else {
-            void this.common.presentToast(this.refusalText(answer), 'danger');
-          }
-        },
-        error: (error: unknown) => {
-          logRequestFailure('submit error', error);
-          void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
-        },
-      });
+    this.forms.submit(this.addHealthForm + this.language.getCurrentLCID(), body, this.destroyRef);
   }
 
   /** Every box of an "M" question ticked. */
   allTicked(entry: HealthSurveyEntry): boolean {
     return (entry.Answers ?? []).every((option) => option.value === true);
+  }
+
+  private surveyPath(): string {
+    return `${this.healthModelUrl}${this.language.getCurrentLCID()}/${HEALTH_SURVEY_NUMBER}`;
+  }
+
+  private latest(trigger: Subject<void>, path: () => string): Observable<unknown> {
+    return latestAnswers(this.requests, trigger, path, 'health form', this.destroyRef);
   }
 
   private applyAdmission(answer: unknown): void {
@@ -119,31 +106,9 @@ export class HealthModelPage {
       this.GetHealthModelForm();
       return;
     }
-    // An empty answer says nothing: no permission, and no reason to show.
-    if (typeof answer !== 'object' || answer === null) {
-      return;
+    const message = this.forms.announceRefusal(answer);
+    if (message !== null) {
+      this.errorMessage.set(message);
     }
-    const message = this.refusalText(answer);
-    this.errorMessage.set(message);
-    void this.common.presentToast(message, 'danger');
-  }
-
-  private refusalText(answer: unknown): string {
-    return refusalMessage(answer) ?? this.translate.instant('Messages.Failed');
-  }
-
-  /** The answers of the latest request per trigger; a failure is logged and leaves the screen. */
-  private latest(trigger: Subject<void>, path: () => string): Observable<unknown> {
-    return trigger.pipe(
-      switchMap(() =>
-        this.requests.get<unknown>(path()).pipe(
-          catchError((error: unknown) => {
-            logRequestFailure('health form', error);
-            return EMPTY;
-          }),
-        ),
-      ),
-      takeUntilDestroyed(this.destroyRef),
-    );
   }
 }

@@ -8,7 +8,6 @@ import { PersonalDataScreen } from '../../shared/personal-data-screen';
 @Component({
   selector: 'app-my-details',
   templateUrl: './my-details.page.html',
-  styleUrls: ['../../components/form-pieces/form-layout.scss'],
   standalone: false,
 })
 export class MyDetailsPage extends PersonalDataScreen {

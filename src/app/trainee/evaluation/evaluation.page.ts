@@ -6,7 +6,6 @@ import { EvaluationScreen } from '../../shared/evaluation-screen';
 @Component({
   selector: 'app-evaluation',
   templateUrl: './evaluation.page.html',
-  styleUrls: ['../../components/form-pieces/form-layout.scss'],
   standalone: false,
 })
 export class EvaluationPage extends EvaluationScreen {

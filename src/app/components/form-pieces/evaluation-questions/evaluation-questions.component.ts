@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { ControlContainer } from '@angular/forms';
+import { Component, Input } from '@angular/core';
 import {
   EvaluationQuestion,
   EvaluationQuestionnaire,
@@ -9,17 +8,15 @@ import {
 import { isTruthyAnswer } from '../../../shared/answer-rules';
 
 /**
- * The panels of an evaluation questionnaire: the programme's questions, then each teacher's.
- * The answer controls join the enclosing form and write into the question records.
+ * The form of an evaluation questionnaire: the programme's questions, then each teacher's, and
+ * the button that hands the form to the screen. The answers are written into the question
+ * records.
  */
 @Component({
   selector: 'app-evaluation-questions',
   templateUrl: './evaluation-questions.component.html',
   styleUrls: ['../form-layout.scss', './evaluation-questions.component.scss'],
   standalone: false,
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-  ],
 })
 export class EvaluationQuestionsComponent {
   private names = new Map<EvaluationQuestion, string>();
@@ -33,8 +30,8 @@ export class EvaluationQuestionsComponent {
     return this.shown ?? {};
   }
 
-  /** The enclosing form was submitted: unanswered questions say so. */
-  @Input() submitted = false;
+  /** The screen whose `submit` the button calls with the form. */
+  @Input({ required: true }) screen!: object;
 
   readonly kind = questionKind;
 
@@ -46,7 +43,8 @@ export class EvaluationQuestionsComponent {
     return questionKind(question) === 'choice' ? question.ChoiceNumber : question.value;
   }
 
-  showsRequired(question: EvaluationQuestion): boolean {
-    return this.submitted && !isTruthyAnswer(this.answerOf(question));
+  /** After a submit attempt, an unanswered question says so. */
+  showsRequired(question: EvaluationQuestion, submitted: boolean): boolean {
+    return submitted && !isTruthyAnswer(this.answerOf(question));
   }
 }

@@ -1,6 +1,5 @@
-import { Component, Input, inject } from '@angular/core';
-import { ControlContainer, NgModel } from '@angular/forms';
-import { EMAIL_PATTERN, LANDLINE_PATTERN, MOBILE_PATTERN } from '../../../shared/field-rules';
+import { Component, Input } from '@angular/core';
+import { NgForm, NgModel } from '@angular/forms';
 
 let nextId = 0;
 
@@ -11,33 +10,30 @@ export interface PersonalDataRow {
 }
 
 /**
- * The rows of a personal record: the read-only ones, then mobile, e-mail, landline, address
- * and the special-needs answer, edited in place on the record. The inputs join the enclosing
- * form.
+ * The form of a personal record: the read-only rows, then mobile, e-mail, landline, address
+ * and the special-needs answer, edited in place on the record, and the button that hands the
+ * form to the screen.
  */
 @Component({
   selector: 'app-personal-data-fields',
   templateUrl: './personal-data-fields.component.html',
   styleUrls: ['../form-layout.scss'],
   standalone: false,
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-  ],
 })
 export class PersonalDataFieldsComponent {
   @Input({ required: true }) record!: Record<string, unknown>;
   @Input() readOnlyRows: readonly PersonalDataRow[] = [];
   @Input({ required: true }) landline!: PersonalDataRow;
   @Input() addressLabel = 'labels.PermanentAddress';
-  /** The enclosing form was submitted: every failing row says so. */
-  @Input() submitted = false;
+  /** The screen whose `submit` the button calls with the form. */
+  @Input({ required: true }) screen!: object;
+  /** Saving is offered once there is a record to save. */
+  @Input() canSave = false;
 
   readonly idPrefix = `personal-data-${++nextId}`;
-  readonly mobilePattern = MOBILE_PATTERN;
-  readonly landlinePattern = LANDLINE_PATTERN;
-  readonly emailPattern = EMAIL_PATTERN;
 
-  showsError(control: NgModel): boolean {
-    return !!control.invalid && (!!control.touched || this.submitted);
+  /** A failing row says so once left, or once the form was submitted. */
+  showsError(control: NgModel, form: NgForm): boolean {
+    return !!control.invalid && (!!control.touched || form.submitted);
   }
 }

@@ -1,0 +1,34 @@
+import { Directive, Input } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
+import {
+  emailValidator,
+  landlineValidator,
+  mobileValidator,
+  tickedValidator,
+} from '../../shared/field-rules';
+
+export type FieldRule = 'mobile' | 'landline' | 'email' | 'ticked';
+
+const RULES: Record<FieldRule, (control: AbstractControl) => ValidationErrors | null> = {
+  mobile: (control) => mobileValidator(control),
+  landline: (control) => landlineValidator(control),
+  email: (control) => emailValidator(control),
+  ticked: (control) => tickedValidator(control),
+};
+
+/**
+ * A field that must keep one of the forms' rules: a text, when not empty, following its pattern,
+ * or a check box that must be ticked.
+ */
+@Directive({
+  selector: '[appFieldRule][ngModel]',
+  providers: [{ provide: NG_VALIDATORS, useExisting: FieldRuleDirective, multi: true }],
+  standalone: false,
+})
+export class FieldRuleDirective implements Validator {
+  @Input({ required: true }) appFieldRule!: FieldRule;
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    return RULES[this.appFieldRule](control);
+  }
+}
