@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { DEMO_ORIGIN, DEMO_PORT } from './e2e/support/origin';
+import { findChromium } from './tools/chromium.cjs';
 
 const isRoot = process.getuid?.() === 0;
 
@@ -26,8 +27,8 @@ export default defineConfig({
         ...devices['Desktop Chrome'],
         viewport: { width: 360, height: 740 },
         launchOptions: {
-          // Debian's Chromium; a browser is never downloaded.
-          executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
+          // CHROME_PATH, the system's Chromium or the packaged one; never a download.
+          executablePath: findChromium().path,
           args: [
             ...(isRoot ? ['--no-sandbox'] : []),
             '--disable-background-networking',

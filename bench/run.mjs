@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../tools/chromium.cjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WWW = path.join(ROOT, 'www');
@@ -813,8 +814,10 @@ async function main() {
       '--no-first-run',
     ];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
+    const browserPath = findChromium();
+    log(`browser: ${browserPath.path} (${browserPath.source})`);
     const browser = await chromium.launch({
-      executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+      executablePath: browserPath.path,
       headless: true,
       args,
       timeout: WAIT_MS,

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { registerDemoMap } from './demo-map';
 import { FaultStore } from './faults';
 import { API_ROUTES, type ApiRoute } from './route-table';
 import { requireUser, sessionUser } from './sessions';
@@ -180,6 +181,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   registerCors(app);
   const faults = new FaultStore();
   registerControl(app, faults);
+  registerDemoMap(app);
   for (const route of options.routes ?? API_ROUTES) {
     registerApiRoute(app, route, fixturesDir, faults);
   }

@@ -120,6 +120,17 @@ test.describe('demo server', () => {
     expect(route.statusCode).toBe(503);
     expect(route.body).toContain('npm start');
   });
+
+  test('serves a map page for a plain place name only', async () => {
+    const map = await app.inject({ url: '/demo-map/riyadh-branch' });
+    expect(map.statusCode).toBe(200);
+    expect(map.headers['content-type']).toContain('text/html');
+    expect(map.body).toContain('riyadh-branch');
+    expect(map.body).not.toMatch(/<script|https?:\/\//);
+    for (const place of ['%3Cscript%3E', 'a.b', 'a%2Fb']) {
+      expect((await app.inject({ url: `/demo-map/${place}` })).statusCode, place).toBe(404);
+    }
+  });
 });
 
 test.describe('demo server faults', () => {

@@ -1,19 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-import { resetFaults, seedStorage, setFakeFingerprint, setFault } from './support';
-
-type Lang = 'ar' | 'en';
-
-const tables: Record<Lang, Record<string, Record<string, string>>> = {
-  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-};
-
-function text(lang: Lang, key: string): string {
-  const [group, name] = key.split('.');
-  return tables[lang][group][name].trim();
-}
+import {
+  type Lang,
+  homePage,
+  resetFaults,
+  seedStorage,
+  setFakeFingerprint,
+  setFault,
+  text,
+} from './support';
 
 const USERS = [
   { name: 'student', password: 'Student#2026', services: 'MenuTitles.StudentServices' },
@@ -28,13 +22,7 @@ async function signIn(page: Page, name: string, password: string): Promise<void>
 }
 
 // The chooser with its page header as the home page keeps these tests to the frame's own screens.
-const HOME = JSON.stringify({
-  id: '7',
-  title: 'MenuTitles.ChangeHomepage',
-  class: '',
-  url: '/chooseHomePage',
-  selectedIcon: '',
-});
+const HOME = homePage('/chooseHomePage', 'MenuTitles.ChangeHomepage');
 const header = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-header-with-nav');
 

@@ -98,7 +98,8 @@ test('the sheet: 10.5 px root, mode rules, masks and the busy overlay', async ({
       rootSize: getComputedStyle(document.documentElement).fontSize,
       iconSize: [style.width, style.height],
       iconFill: style.backgroundColor,
-      iconMask: style.getPropertyValue('mask-image') || style.getPropertyValue('-webkit-mask-image'),
+      iconMask:
+        style.getPropertyValue('mask-image') || style.getPropertyValue('-webkit-mask-image'),
       blueFill: getComputedStyle(blue).backgroundColor,
       loaderTop,
       loginTop,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUser, seedSignedInUser, seedStorage, signInViaApi } from './support';
+import { demoUser, homePage, seedSignedInUser, seedStorage, signInViaApi } from './support';
 
 // Every address of the route table and of both screen groups opens its screen with its title
 // element. `both` (a student-trainee) is the one role every guarded entry admits.
@@ -173,11 +173,9 @@ const UNTITLED = new Set([
   '/programsForUniversityGraduates/GeneralDetails',
 ]);
 
-const home = (url: string) => ({ id: 'routes', title: '', class: '', url, selectedIcon: '' });
-
 /** Starts the app in `lang` as `who` with `path` stored as home, so start-up lands on it too. */
 async function openAs(page: Page, who: Who, lang: 'ar' | 'en', path: string, homePath = path) {
-  await seedStorage(page, { lang, homepage: home(homePath) });
+  await seedStorage(page, { lang, homepage: homePage(homePath) });
   if (who === 'both') {
     await seedSignedInUser(page, await signInViaApi(page.request, demoUser('both')));
   }

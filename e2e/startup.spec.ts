@@ -1,13 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { demoUser, seedSignedInUser, seedStorage, signInViaApi, waitForAppStart } from './support';
+import {
+  demoUser,
+  homePage,
+  seedSignedInUser,
+  seedStorage,
+  signInViaApi,
+  waitForAppStart,
+} from './support';
 
-const NEWS_HOME = {
-  id: 'news',
-  title: 'MenuTitles.News',
-  class: '',
-  url: '/news',
-  selectedIcon: '',
-};
+const NEWS_HOME = homePage('/news', 'MenuTitles.News');
 const UNREAD_COUNT = /\/api\/Miscellaneous\/GetNewNotificationsCount\/(1025|1033)$/;
 
 /** Every request of the page to the demo server's API, in order. */
@@ -110,4 +111,28 @@ test.describe('side menu edge', () => {
       }
     });
   }
+});
+
+test('device storage that cannot be read: Arabic, visitor, the first-run chooser', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  // What a browser does when the site's storage is blocked.
+  await page.addInitScript(() =>
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }),
+  );
+  const menu = page.waitForRequest(/assets\/menus\/visitor\.json$/);
+  await page.goto('/');
+  await waitForAppStart(page);
+  await menu;
+  await expect(page).toHaveURL(/\/chooseHomePage\/false$/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('body')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('app-choose-home-page .choose-home-page-tile')).toHaveCount(6);
+  expect(errors).toContain('device storage: read failed; starting with nothing stored');
 });

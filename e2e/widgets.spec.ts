@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { seedStorage } from './support';
+import { homePage, seedStorage } from './support';
 
 // The widgets on a phone: the search field with its dialog, and the bare wheel field.
 
@@ -14,7 +14,7 @@ test.use({
 async function openIn(page: Page, lang: 'ar' | 'en', path: string): Promise<void> {
   await seedStorage(page, {
     lang,
-    homepage: { id: 'widgets', title: '', class: '', url: path, selectedIcon: '' },
+    homepage: homePage(path),
   });
   await page.goto(path);
   await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');

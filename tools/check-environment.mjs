@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Refuses server addresses that would send sign-in tokens in the clear: every baseUrl in
 // src/environments/environment*.ts must be https:, except on a loopback host, and the
-// production one must be https: and end with "/api/".
+// production one must be https: and end with "/api/". mapFrameHosts must be host names, and
+// src/index.html must carry the content policy that the production settings give.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ENVIRONMENTS, START_PAGE, policyIn, policyOf, readSettings } from './csp.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dir = process.argv[2] ?? join(root, 'src', 'environments');
@@ -48,8 +50,38 @@ function checkBaseUrl(fileName, text) {
   return problems;
 }
 
+function checkMapFrameHosts(fileName, text) {
+  const { mapFrameHosts } = readSettings(text);
+  if (!mapFrameHosts) {
+    return [`${fileName}: expected a mapFrameHosts list of text literals`];
+  }
+  return mapFrameHosts
+    .filter((host) => !/^[a-z0-9.-]+$|^\[::1\]$/.test(host))
+    .map((host) => `${fileName}: mapFrameHosts entry "${host}" must be a lower-case host name`);
+}
+
+/** The start page must carry the policy that the production settings give. */
+function checkStartPage() {
+  if (dir !== ENVIRONMENTS) {
+    return [];
+  }
+  const expected = policyOf(join(dir, PRODUCTION));
+  if (policyIn(readFileSync(START_PAGE, 'utf8')) === expected) {
+    return [];
+  }
+  return [
+    `src/index.html: its Content-Security-Policy does not follow ${PRODUCTION}; run "node tools/csp.mjs --write"`,
+  ];
+}
+
 const files = readdirSync(dir).filter((name) => /^environment.*\.ts$/.test(name));
-const problems = files.flatMap((name) => checkBaseUrl(name, readFileSync(join(dir, name), 'utf8')));
+const problems = files.flatMap((name) => {
+  const text = readFileSync(join(dir, name), 'utf8');
+  return [...checkBaseUrl(name, text), ...checkMapFrameHosts(name, text)];
+});
+if (files.includes(PRODUCTION) && problems.length === 0) {
+  problems.push(...checkStartPage());
+}
 if (!files.includes(PRODUCTION)) {
   problems.push(`${PRODUCTION} is missing from ${relative(root, dir) || dir}`);
 }

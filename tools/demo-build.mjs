@@ -2,13 +2,21 @@
 // Builds the demo configuration into www/ and marks it as such. With --if-stale the build is
 // skipped while www/ holds a demo build newer than every source and build setting.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ENVIRONMENTS, policyOf, withPolicy } from './csp.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const stamp = join(root, 'www', '.demo-build');
-const inputs = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+const inputs = [
+  'src',
+  'tools/csp.mjs',
+  'angular.json',
+  'tsconfig.json',
+  'tsconfig.app.json',
+  'package-lock.json',
+];
 
 function newestChange(path) {
   if (!existsSync(path)) {
@@ -43,4 +51,11 @@ if (result.status !== 0) {
   console.error('The demo build failed.');
   process.exit(result.status ?? 1);
 }
+// The start page carries the production content policy; the demo build talks to and frames
+// the demo server instead.
+const startPage = join(root, 'www', 'index.html');
+writeFileSync(
+  startPage,
+  withPolicy(readFileSync(startPage, 'utf8'), policyOf(join(ENVIRONMENTS, 'environment.demo.ts'))),
+);
 writeFileSync(stamp, `${new Date().toISOString()}\n`);

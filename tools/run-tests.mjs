@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from './chromium.cjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'e2e', '.output');
@@ -99,7 +100,13 @@ async function browserTests() {
   const report = join(out, 'results.json');
   rmSync(report, { force: true });
   const port = process.env.TOLVANE_E2E_PORT || String(await freePort());
-  const status = run('browser tests', bin('playwright'), ['test'], { TOLVANE_E2E_PORT: port });
+  // Found once here, so that the configuration of every worker takes the same browser.
+  const browser = findChromium();
+  console.log(`\nBrowser: ${browser.path} (${browser.source})`);
+  const status = run('browser tests', bin('playwright'), ['test'], {
+    TOLVANE_E2E_PORT: port,
+    CHROME_PATH: browser.path,
+  });
   const stats = readJson(report)?.stats;
   return [
     tally(

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
+import type { HomeChoice } from '../../src/app/models/home-choice';
+import { CREDENTIAL_KEYS, sealCredential } from './credential-store';
 
 /** Device-storage values the app reads at start-up (Capacitor Preferences in localStorage). */
 export interface StorageSeed {
   lang?: 'ar' | 'en' | string;
   colorMode?: 'default' | 'black' | 'green' | string;
   /** A home-page choice, stored as its JSON text. */
-  homepage?: Record<string, string> | string;
+  homepage?: HomeChoice | Record<string, string> | string;
   fcmToken?: string;
   notificationCount?: string | number;
 }
@@ -68,39 +70,6 @@ export async function seedSignedInUser(page: Page, userRecord: object): Promise<
     await page.goto('/');
   }
   await waitForAppStart(page);
-  await page.evaluate(async (json) => {
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const open = indexedDB.open('tolvane-secure', 1);
-    open.onupgradeneeded = () => {
-      for (const store of ['keys', 'values']) {
-        if (!open.result.objectStoreNames.contains(store)) {
-          open.result.createObjectStore(store);
-        }
-      }
-    };
-    const db = await request(open);
-    let key = await request(db.transaction('keys').objectStore('keys').get('aes'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'aes'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key as CryptoKey,
-      new TextEncoder().encode(json),
-    );
-    await request(
-      db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'UserInfo'),
-    );
-    db.close();
-  }, JSON.stringify(userRecord));
+  await sealCredential(page, CREDENTIAL_KEYS.userInfo, JSON.stringify(userRecord));
   await page.reload();
 }

@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, Subscription } from 'rxjs';
 import { FakeStatusBar, providePlatformFakes } from '../testing/platform-fakes';
 import { AppComponent } from './app.component';
+import { UserInfo } from './models/user-info';
 import { AuthService } from './services/auth.service';
 
 interface Launch {
@@ -71,7 +72,7 @@ describe('AppComponent start-up', () => {
     expect(document.body.getAttribute('dir')).toBe('rtl');
     expect(app.isArabic).toBe(true);
     expect(menuRequests(http)).toEqual(['assets/menus/visitor.json']);
-    expect(nav.navigateForward).toHaveBeenCalledWith(['/chooseHomePage/false']);
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/chooseHomePage', 'false']);
     await ready();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(TestBed.inject(FakeStatusBar).calls).toEqual(['#2F3231']);
@@ -107,6 +108,16 @@ describe('AppComponent start-up', () => {
     TestBed.inject(AuthService).userInfo.next(TestBed.inject(AuthService).userInfo.value);
     http.expectOne('assets/menus/visitor.json').flush('', { status: 404, statusText: 'Not Found' });
     expect(app.appPages).toEqual([{ title: 'MenuTitles.News', url: '/news' }]);
+  });
+
+  it('shows the menu of the latest role when an earlier answer arrives late', () => {
+    const { app, http } = launch();
+    const auth = TestBed.inject(AuthService);
+    auth.userInfo.next(new UserInfo(true, 'Student', 't'));
+    const [visitor, student] = http.match((req) => req.url.startsWith('assets/menus/'));
+    student!.flush([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
+    expect(visitor!.cancelled).toBe(true);
+    expect(app.appPages).toEqual([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
   });
 
   it('records the address at once and again after 500 ms', () => {

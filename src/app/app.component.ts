@@ -9,6 +9,7 @@ import {
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EMPTY, catchError, switchMap } from 'rxjs';
 import { HomeChoice } from './models/home-choice';
 import { SideMenuItem } from './models/side-menu-item';
 import { UserInfo } from './models/user-info';
@@ -120,14 +121,22 @@ export class AppComponent implements OnInit {
     });
   }
 
+  /** The menu file of the latest role; an earlier role's answer that arrives late is dropped. */
   getMenuPages(): void {
-    this.auth.userRole.subscribe((role: UserInfo | null) => {
-      this.menuUrl = `assets/menus/${MENU_FILES[role?.Role ?? ''] ?? 'visitor.json'}`;
-      this.requests.localGet<SideMenuItem[]>(this.menuUrl).subscribe({
-        next: (pages) => (this.appPages = pages),
-        error: () => console.error('side menu: menu file could not be read', this.menuUrl),
-      });
-    });
+    this.auth.userRole
+      .pipe(
+        switchMap((role: UserInfo | null) => {
+          this.menuUrl = `assets/menus/${MENU_FILES[role?.Role ?? ''] ?? 'visitor.json'}`;
+          const menuUrl = this.menuUrl;
+          return this.requests.localGet<SideMenuItem[]>(menuUrl).pipe(
+            catchError(() => {
+              console.error('side menu: menu file could not be read', menuUrl);
+              return EMPTY;
+            }),
+          );
+        }),
+      )
+      .subscribe((pages) => (this.appPages = pages));
   }
 
   checkPage(): void {

@@ -8,6 +8,11 @@ export interface AppEnvironment {
   /** Client secret handed to the fingerprint prompt. */
   fingerprintClientSecret: string;
   /**
+   * Host names whose pages may be shown in a map frame: https: only, plain http: only on a
+   * loopback host. Also the frame sources that the start page's content policy allows.
+   */
+  mapFrameHosts: string[];
+  /**
    * The browser's pretend fingerprint sensor, for browser tests. Only the demo and
    * development configurations set it, so that the production bundle holds no fake.
    */

@@ -7,5 +7,6 @@ export const environment: AppEnvironment = {
   production: false,
   baseUrl: loopbackApi('http://127.0.0.1:8300/api/'),
   fingerprintClientSecret: 'demo-fingerprint-secret',
+  mapFrameHosts: ['127.0.0.1', 'localhost'],
   fingerprintFake: demoFingerprint,
 };

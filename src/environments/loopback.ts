@@ -1,4 +1,5 @@
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** Host names (as `URL.hostname` gives them) of the machine itself. */
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * The demo server's API address: the same loopback host and port that served the page (so

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../app/platform/back-button';
-import { BrowserAdapter, BrowserTarget } from '../app/platform/browser';
+import { BrowserAdapter, BrowserTarget, webAddress } from '../app/platform/browser';
 import { CredentialStore } from '../app/platform/credential-store';
 import { CalendarEventDraft, DeviceCalendarAdapter } from '../app/platform/device-calendar';
 import { DeviceStorage, MemoryDeviceStorage } from '../app/platform/device-storage';
@@ -50,8 +50,9 @@ export class FakeStatusBar extends StatusBarAdapter {
 
 export class FakeBrowser extends BrowserAdapter {
   readonly opened: { url: string; target: BrowserTarget }[] = [];
+  /** Refuses what the real adapters refuse; records the address as it was given. */
   open(url: string, target: BrowserTarget): Promise<boolean> {
-    const allowed = /^https?:\/\//i.test(url);
+    const allowed = webAddress(url) !== null;
     if (allowed) {
       this.opened.push({ url, target });
     }

@@ -12,6 +12,7 @@ import { ImageContainerComponent } from './image-container/image-container.compo
 import { JobsDetailsComponent } from './jobs-details/jobs-details.component';
 import { ListWithPointsComponent } from './list-with-points/list-with-points.component';
 import { MoreDetailsViewComponent } from './more-details-view/more-details-view.component';
+import { MapFrameComponent } from './map-frame/map-frame.component';
 import { NavForCloseModelComponent } from './nav-for-close-model/nav-for-close-model.component';
 import { NewDetailsComponent } from './new-details/new-details.component';
 import { NewsCardComponent } from './news-card/news-card.component';
@@ -19,6 +20,7 @@ import { NotificationCardComponent } from './notification-card/notification-card
 import { ProgramGuidComponent } from './program-guid/program-guid.component';
 import { SearchFieldComponent } from './search-field/search-field.component';
 import { SearchModalComponent } from './search-field/search-modal/search-modal.component';
+import { ServerMarkupComponent } from './server-markup/server-markup.component';
 import { SearchbarComponent } from './searchbar/searchbar.component';
 import { ShareBtnComponent } from './share-btn/share-btn.component';
 import { SubBarComponent } from './sub-bar/sub-bar.component';
@@ -44,6 +46,8 @@ const WIDGETS = [
   NewsCardComponent,
   NotificationCardComponent,
   SearchbarComponent,
+  ServerMarkupComponent,
+  MapFrameComponent,
 ];
 
 /** Created at run time (a route's screen, a dialog), so not offered to importers. */

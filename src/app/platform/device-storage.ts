@@ -44,13 +44,19 @@ export class MemoryDeviceStorage extends DeviceStorage {
 /** Capacitor Preferences: the platform's preferences natively, localStorage in the browser. */
 @Injectable()
 export class PreferencesDeviceStorage extends MemoryDeviceStorage {
+  /** A store that cannot be read leaves the app to start as on its first launch. */
   override async load(): Promise<void> {
-    const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) {
-        this.values.set(key, value);
+    try {
+      const { keys } = await Preferences.keys();
+      for (const key of keys) {
+        const { value } = await Preferences.get({ key });
+        if (value !== null) {
+          this.values.set(key, value);
+        }
       }
+    } catch {
+      this.values.clear();
+      console.error('device storage: read failed; starting with nothing stored');
     }
   }
 

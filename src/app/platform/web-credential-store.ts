@@ -1,10 +1,8 @@
+import { CREDENTIAL_VAULT } from './credential-names';
 import { WriteThroughCredentialStore } from './credential-store';
 
-export const VAULT_DB_NAME = 'tolvane-secure';
-export const VAULT_DB_VERSION = 1;
-const KEYS = 'keys';
-const VALUES = 'values';
-const KEY_NAME = 'aes';
+const { database: VAULT_DB_NAME, version: VAULT_DB_VERSION } = CREDENTIAL_VAULT;
+const { keyStore: KEYS, valueStore: VALUES, keyName: KEY_NAME } = CREDENTIAL_VAULT;
 
 /** One encrypted item: AES-GCM of the UTF-8 text under a fresh 12-byte nonce. */
 export interface SealedValue {

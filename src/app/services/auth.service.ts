@@ -4,6 +4,7 @@ import { UserInfo } from '../models/user-info';
 import { CredentialStore } from '../platform/credential-store';
 import { CommonService } from './common.service';
 import { Constants } from './constants';
+import { readStoredRecord } from './stored-record';
 
 /** The sign-in state: the current user, role and token, restored from the credential store. */
 @Injectable({ providedIn: 'root' })
@@ -44,7 +45,7 @@ export class AuthService {
       this.emitRole(published);
       return;
     }
-    const stored = this.readStored();
+    const stored = readStoredRecord<UserInfo>(this.store, Constants.userInfoKey, 'sign-in state');
     if (stored) {
       this.emitRole(stored);
       return;
@@ -62,19 +63,5 @@ export class AuthService {
     );
     this.token = record.Token;
     this.userRole.next(role);
-  }
-
-  private readStored(): Partial<UserInfo> | null {
-    const text = this.store.get(Constants.userInfoKey);
-    if (!text) {
-      return null;
-    }
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? (parsed as Partial<UserInfo>) : null;
-    } catch {
-      console.error('sign-in state: stored user record unreadable');
-      return null;
-    }
   }
 }

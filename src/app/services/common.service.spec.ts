@@ -96,7 +96,7 @@ describe('CommonService', () => {
     ])('opens the first-run chooser with %s', (_name, stored) => {
       const { service, nav } = setUp(stored ? { homepage: stored } : {});
       service.redirectToChooseHome();
-      expect(nav.navigateForward).toHaveBeenCalledWith(['/chooseHomePage/false']);
+      expect(nav.navigateForward).toHaveBeenCalledWith(['/chooseHomePage', 'false']);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 

@@ -15,6 +15,7 @@ import { HomeChoice } from '../models/home-choice';
 import { DeviceStorage } from '../platform/device-storage';
 import { HijriCalendar } from '../platform/hijri-calendar';
 import { Constants } from './constants';
+import { readStoredRecord } from './stored-record';
 
 /** A route as a path, or as the path followed by its parameters. */
 export type PageRoute = string | readonly unknown[];
@@ -97,14 +98,14 @@ export class CommonService {
     const commands = this.toCommands(page);
     // The router ignores a navigation to the address already shown, and the page stack would
     // then keep the "root" direction for the user's next navigation.
-    if (this.router.url === commands[0]) {
+    if (this.router.url === this.router.serializeUrl(this.router.createUrlTree(commands))) {
       return;
     }
     void this.nav.navigateRoot(commands);
   }
 
   redirectToChooseHome(): void {
-    const home = this.readHomePage();
+    const home = readStoredRecord<HomeChoice>(this.storage, Constants.homePageKey, 'home page');
     if (home && home.url) {
       this.setRootPage(home.url);
     } else {
@@ -113,7 +114,10 @@ export class CommonService {
   }
 
   GetFavPage(): HomeChoice {
-    return Object.assign(new HomeChoice(), this.readHomePage() ?? {});
+    return Object.assign(
+      new HomeChoice(),
+      readStoredRecord<HomeChoice>(this.storage, Constants.homePageKey, 'home page') ?? {},
+    );
   }
 
   // Hand-over slot
@@ -217,23 +221,14 @@ export class CommonService {
     return { sHours: twoDigits(hours), sMinutes: twoDigits(minutes) };
   }
 
-  private toCommands(page: PageRoute): unknown[] {
-    const segments = typeof page === 'string' ? [page] : [...page];
-    const path = segments.map((segment) => String(segment)).join('/');
-    return [path.startsWith('/') ? path : `/${path}`];
-  }
-
-  private readHomePage(): Partial<HomeChoice> | null {
-    const text = this.storage.get(Constants.homePageKey);
-    if (!text) {
-      return null;
-    }
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? (parsed as Partial<HomeChoice>) : null;
-    } catch {
-      return null;
-    }
+  /**
+   * The router commands of a route: the path from the root, then each parameter as a command
+   * of its own, so that the router encodes it once and a "/" in it stays inside its segment.
+   */
+  private toCommands(page: PageRoute): string[] {
+    const [path, ...params] = typeof page === 'string' ? [page] : page;
+    const first = String(path ?? '');
+    return [first.startsWith('/') ? first : `/${first}`, ...params.map(String)];
   }
 }
 

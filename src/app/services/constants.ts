@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { CREDENTIAL_KEYS } from '../platform/credential-names';
 
 /** Hijri month names, indexed by the month counted from 0. */
 export interface HijriMonthNames {
@@ -26,11 +27,11 @@ export class Constants {
   static readonly UniversityPrograms = 'UniversityPrograms';
   static readonly AppliedRings = 'HALQAPrograms';
 
-  static readonly UserCredentialsKey = 'UserCredentials';
+  static readonly UserCredentialsKey = CREDENTIAL_KEYS.userCredentials;
   static readonly notificationCountKey = 'notificationCount';
   static readonly fcmTokenKey = 'fcmToken';
   static readonly modeKey = 'colorMode';
-  static readonly userInfoKey = 'UserInfo';
+  static readonly userInfoKey = CREDENTIAL_KEYS.userInfo;
   static readonly langKey = 'lang';
   static readonly homePageKey = 'homepage';
 

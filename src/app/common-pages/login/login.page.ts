@@ -13,6 +13,7 @@ import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { readStoredRecord } from '../../services/stored-record';
 
 /** The body posted to sign in, and saved as is for the fingerprint sign-in. */
 export interface SignInBody {
@@ -51,9 +52,13 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.pushToken = this.storage.get(Constants.fcmTokenKey) ?? '';
-    const saved = this.readSavedCredentials();
+    const saved = readStoredRecord<SignInBody>(
+      this.credentials,
+      Constants.UserCredentialsKey,
+      'sign-in',
+    );
     if (saved) {
-      this.body = saved;
+      this.body = saved as SignInBody;
       void this.showFingerPrint();
     }
   }
@@ -149,20 +154,6 @@ export class LoginPage implements OnInit {
       return true;
     } catch {
       return false;
-    }
-  }
-
-  private readSavedCredentials(): SignInBody | null {
-    const text = this.credentials.get(Constants.UserCredentialsKey);
-    if (!text) {
-      return null;
-    }
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? (parsed as SignInBody) : null;
-    } catch {
-      console.error('sign-in: saved credentials unreadable');
-      return null;
     }
   }
 }

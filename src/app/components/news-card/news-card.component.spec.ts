@@ -20,6 +20,6 @@ describe('NewsCardComponent', () => {
     expect(el.textContent).toContain('Graduation');
     expect(el.querySelector('app-image-container .imgcontainer-header')).not.toBeNull();
     (el.querySelector('.card-date-text') as HTMLElement).click();
-    expect(common.openNextPage).toHaveBeenCalledExactlyOnceWith('/newsDetails/12%2Fa');
+    expect(common.openNextPage).toHaveBeenCalledExactlyOnceWith(['newsDetails', '12/a']);
   });
 });

@@ -18,6 +18,6 @@ export class NewsCardComponent {
   @Input() description?: string | null;
 
   navigate(): void {
-    this.common.openNextPage('/newsDetails/' + encodeURIComponent(String(this.newDetailId ?? '')));
+    this.common.openNextPage(['newsDetails', this.newDetailId ?? '']);
   }
 }

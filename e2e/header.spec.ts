@@ -1,0 +1,86 @@
+import { type Page, expect, test } from '@playwright/test';
+import { type Lang, axeFindings, homePage, seedStorage, text } from './support';
+
+/**
+ * Findings that the app's own fixed look causes: the institute's colours (white on the bar
+ * blue, grey hints and icons) and the start page's viewport, which fixes the scale and turns
+ * user zoom off.
+ */
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
+
+const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+async function openHome(page: Page, lang: Lang, url: string): Promise<void> {
+  await seedStorage(page, { lang, homepage: homePage(url) });
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`${url}$`));
+  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`in ${lang}`, () => {
+    test('the page header stays at the top while the screen scrolls', async ({ page }) => {
+      await openHome(page, lang, '/news');
+      const content = shownPage(page).locator('ion-content');
+      // A placeholder screen is short: give it a long body to scroll.
+      await content.evaluate((element) => {
+        const filler = document.createElement('div');
+        filler.style.height = '3000px';
+        element.appendChild(filler);
+      });
+      await content.evaluate((element) =>
+        (element as HTMLIonContentElement).scrollByPoint(0, 800, 0),
+      );
+      await expect
+        .poll(() =>
+          content.evaluate(async (element) =>
+            Math.round((await (element as HTMLIonContentElement).getScrollElement()).scrollTop),
+          ),
+        )
+        .toBeGreaterThanOrEqual(800);
+      const bar = await shownPage(page).locator('app-header-with-nav').boundingBox();
+      expect(bar?.y).toBe(0);
+      expect(bar?.height).toBeGreaterThan(40);
+      const subBar = await shownPage(page).locator('app-sub-bar').boundingBox();
+      expect(subBar!.y).toBeLessThan(0);
+    });
+
+    test('icon buttons are named and axe finds nothing serious', async ({ page }) => {
+      // The chooser in its first-run form, without the page header.
+      await page.addInitScript(
+        (value) => localStorage.setItem('CapacitorStorage.lang', value),
+        lang,
+      );
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/chooseHomePage\/false$/);
+      await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'chooser').toEqual([]);
+
+      await openHome(page, lang, '/news');
+      const header = shownPage(page).locator('app-header-with-nav');
+      for (const [button, key] of [
+        ['.menu-button', 'labels.OpenMenu'],
+        ['.logo-button', 'labels.GoHome'],
+        ['.bell-button', 'labels.Notifications'],
+        ['.sign-button', 'labels.SignIn'],
+      ]) {
+        await expect(header.locator(button)).toHaveAccessibleName(text(lang, key));
+      }
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'screen with the header').toEqual([]);
+
+      await header.locator('.menu-button').click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'open menu').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+      await header.locator('.sign-button').click();
+      await expect(page).toHaveURL(/\/login$/);
+      const home = page.locator('.login-home');
+      await expect(home).toHaveAccessibleName(text(lang, 'labels.GoHome'));
+      await expect(page.locator('ion-input[name="UserName"] input')).toBeVisible();
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'sign-in').toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,98 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+// The Android and iOS projects, read as files: no browser, no SDK.
+
+const ROOT = join(__dirname, '..');
+const read = (...path: string[]) => readFileSync(join(ROOT, ...path), 'utf8');
+const ARABIC = /[\u0600-\u06FF]/;
+const LATIN = /[A-Za-z]/;
+
+/** The dependencies of package.json that are Capacitor plugins (they declare native code). */
+function capacitorPlugins(): string[] {
+  const dependencies = Object.keys(JSON.parse(read('package.json')).dependencies as object);
+  return dependencies.filter((name) => {
+    const manifest = join(ROOT, 'node_modules', name, 'package.json');
+    return existsSync(manifest) && 'capacitor' in JSON.parse(readFileSync(manifest, 'utf8'));
+  });
+}
+
+/** `"key" = "text";` lines of an iOS strings file. */
+function iosStrings(language: 'ar' | 'en'): Map<string, string> {
+  const text = read('ios/App/App', `${language}.lproj`, 'InfoPlist.strings');
+  return new Map(
+    [...text.matchAll(/^"([^"]+)"\s*=\s*"((?:[^"\\]|\\.)*)";$/gm)].map((m) => [m[1], m[2]]),
+  );
+}
+
+const PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+];
+const USAGE_TEXTS = [
+  'NSFaceIDUsageDescription',
+  'NSCalendarsUsageDescription',
+  'NSCalendarsWriteOnlyAccessUsageDescription',
+];
+
+test.describe('native projects', () => {
+  test('every Capacitor plugin of the app is part of both projects', () => {
+    const plugins = capacitorPlugins();
+    expect(plugins.length).toBeGreaterThan(0);
+    const gradle = read('android/capacitor.settings.gradle');
+    const podfile = read('ios/App/Podfile');
+    for (const plugin of plugins) {
+      expect(gradle, `${plugin} missing from android/ (run npx cap sync)`).toContain(
+        `node_modules/${plugin}/android`,
+      );
+      expect(podfile, `${plugin} missing from ios/ (run npx cap sync)`).toContain(
+        `node_modules/${plugin}'`,
+      );
+    }
+  });
+
+  test('Android asks for what the plugins need, lays out right to left, and releases https only', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    for (const permission of PERMISSIONS) {
+      expect(manifest, permission).toContain(`<uses-permission android:name="${permission}" />`);
+    }
+    expect(manifest).toContain('android:supportsRtl="true"');
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    expect(read('android/app/build.gradle')).toMatch(
+      /release \{[^}]*usesCleartextTraffic: "false"/,
+    );
+    expect(read('android/app/src/main/res/xml/network_security_config.xml')).toContain(
+      '<base-config cleartextTrafficPermitted="false" />',
+    );
+  });
+
+  test('the app is named in Arabic and English on both platforms', () => {
+    const appName = (file: string) => /name="app_name">([^<]+)</.exec(read(file))?.[1] ?? '';
+    expect(appName('android/app/src/main/res/values-ar/strings.xml')).toMatch(ARABIC);
+    expect(appName('android/app/src/main/res/values/strings.xml')).toMatch(LATIN);
+    expect(iosStrings('ar').get('CFBundleDisplayName')).toMatch(ARABIC);
+    expect(iosStrings('en').get('CFBundleDisplayName')).toMatch(LATIN);
+  });
+
+  test('iOS has every usage text in Arabic and English, the push capability and its hooks', () => {
+    const plist = read('ios/App/App/Info.plist');
+    const arabic = iosStrings('ar');
+    const english = iosStrings('en');
+    for (const key of USAGE_TEXTS) {
+      expect(plist, key).toContain(`<key>${key}</key>`);
+      expect(arabic.get(key), `${key} in Arabic`).toMatch(ARABIC);
+      expect(english.get(key), `${key} in English`).toMatch(LATIN);
+    }
+    expect(read('ios/App/App/App.entitlements')).toContain('<key>aps-environment</key>');
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(project).toContain('CODE_SIGN_ENTITLEMENTS = App/App.entitlements;');
+    expect(project).toMatch(/knownRegions = \(\s*ar,\s*en,/);
+    const delegate = read('ios/App/App/AppDelegate.swift');
+    expect(delegate).toContain('.capacitorDidRegisterForRemoteNotifications');
+    expect(delegate).toContain('.capacitorDidFailToRegisterForRemoteNotifications');
+  });
+});

@@ -1,0 +1,2 @@
+/** The Chromium to drive and where it was found. */
+export declare function findChromium(): { path: string; source: string };
