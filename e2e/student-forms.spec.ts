@@ -1,42 +1,42 @@
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  axeFindings,
   demoUser,
+  homePage,
   resetFaults,
   seedSignedInUser,
   seedStorage,
   setFault,
   signInViaApi,
+  text,
   type DemoUser,
+  type Lang,
 } from './support';
 
 // The request forms and questionnaires of the student and trainee areas, as their users fill
 // them in, against the demo server; one fault per endpoint.
 
-type Lang = 'ar' | 'en';
 type Who = DemoUser['userName'];
 
-const tables: Record<Lang, Record<string, Record<string, unknown>>> = {
-  ar: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/ar.json'), 'utf8')),
-  en: JSON.parse(fs.readFileSync(path.join(__dirname, '../src/assets/i18n/en.json'), 'utf8')),
-};
+// The Parts' own colours and the phone viewport's zoom lock.
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
-/** A translation-table text; a dotted key names nested groups. */
-function text(lang: Lang, key: string): string {
-  let node: unknown = tables[lang];
-  for (const part of key.split('.')) node = (node as Record<string, unknown>)[part];
-  return String(node).trim();
+/**
+ * The screen's own serious findings. The page header's bell, whose name leaves out the unread
+ * count it shows, belongs to the header and is left to it.
+ */
+async function screenFindings(page: Page) {
+  const findings = await axeFindings(page, AXE_EXCEPTIONS);
+  return findings.filter(
+    (finding) =>
+      !(
+        finding.id === 'label-content-name-mismatch' &&
+        finding.targets.every((target) => target === '.bell-button')
+      ),
+  );
 }
 
 const HOME = '/events';
-const homeChoice = JSON.stringify({
-  id: '2',
-  title: 'MenuTitles.Events',
-  class: '',
-  url: HOME,
-  selectedIcon: '',
-});
 
 /** The page the outlet shows; pages beneath it in the stack are hidden. */
 const shown = (page: Page, screen: string) =>
@@ -44,7 +44,7 @@ const shown = (page: Page, screen: string) =>
 
 /** Signs `who` in, starts the app on the home page and follows `address` inside it. */
 async function openAs(page: Page, who: Who, lang: Lang, address: string, screen: string) {
-  await seedStorage(page, { lang, homepage: homeChoice });
+  await seedStorage(page, { lang, homepage: homePage(HOME) });
   await seedSignedInUser(page, await signInViaApi(page.request, demoUser(who)));
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
   await page.evaluate((target) => {
@@ -95,6 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
         t('validations.required.ReferenceName'),
         t('validations.required.Mobile'),
       ]);
+      expect(await screenFindings(page)).toEqual([]);
       await fillHousing(view);
       await view.locator('input[name="OtherPhone"]').fill('0512345678');
       await submit(view);
@@ -123,6 +124,7 @@ for (const lang of ['ar', 'en'] as const) {
       const view = await openAs(page, 'student', lang, '/student/healthModel', 'app-health-model');
       await openPanels(view);
       await expect(view.locator('ion-radio-group')).toHaveCount(2);
+      expect(await screenFindings(page)).toEqual([]);
       await submit(view);
       await expect(view.locator('.text-danger').first()).toHaveText(
         t('validations.required.HealthReferenceName'),
@@ -136,7 +138,10 @@ for (const lang of ['ar', 'en'] as const) {
       await illness.locator('ion-radio').nth(1).click();
       await medication.locator('ion-radio').nth(0).click();
       await expect(view.locator('textarea[name="answer_502"]')).toBeVisible();
-      for (const box of await view.locator('ion-checkbox').all()) await box.click();
+      for (const box of await view.locator('ion-checkbox').all()) {
+        await box.click();
+        await expect(box).toHaveClass(/checkbox-checked/);
+      }
       await view.locator('textarea[name="text-504"]').fill('O+');
       await submit(view);
       await expect(view.locator('.text-danger')).toHaveText([
@@ -158,6 +163,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the student corrects the personal data and stays', async ({ page }) => {
       const view = await openAs(page, 'student', lang, '/student/myDetails', 'app-my-details');
       await expect(view.locator('input[name="Mobile"]')).toHaveValue('0551234567');
+      expect(await screenFindings(page)).toEqual([]);
       await view.locator('input[name="Mobile"]').fill('0598765432');
       await view.locator('input[name="HomePhone"]').fill('0512345678');
       await submit(view);
@@ -173,6 +179,7 @@ for (const lang of ['ar', 'en'] as const) {
       const view = await openAs(page, 'trainee', lang, '/trainee/myDetails', 'app-my-details');
       await expect(view.locator('app-sub-bar')).toContainText(t('MenuTitles.PersonalData'));
       await expect(view.locator('input[name="PhoneNumber"]')).toHaveValue('0114567788');
+      expect(await screenFindings(page)).toEqual([]);
       await view.locator('input[name="Email"]').fill('Khalid.S@tolvane.edu.sa');
       await submit(view);
       await expectToast(page, t('Messages.Success'));
@@ -188,9 +195,10 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(view.locator('ion-accordion')).not.toHaveCount(0);
         await submit(view);
         await expect(page).toHaveURL(new RegExp(`${address}$`));
-        await expect(view.locator('.text-danger')).toHaveCount(0);
+        await expect(view.locator('.text-danger:visible')).toHaveCount(0);
         await openPanels(view);
-        await expect(view.locator('.text-danger')).not.toHaveCount(0);
+        await expect(view.locator('.text-danger:visible')).not.toHaveCount(0);
+        expect(await screenFindings(page)).toEqual([]);
         await answerEvaluation(view);
         await submit(view);
         await expect(page).toHaveURL(new RegExp(`${HOME}$`));
@@ -201,6 +209,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the student-trainee has no evaluation to answer', async ({ page }) => {
       const view = await openAs(page, 'both', lang, '/student/evaluation', 'app-evaluation');
       await expect(view.locator('.empty-search')).toHaveText(t('Messages.EvaluationNotAvailable'));
+      expect(await screenFindings(page)).toEqual([]);
     });
   });
 }
@@ -218,8 +227,8 @@ async function fillFirstReference(view: Locator) {
   await view.locator('input[name="ReferenceRelation1"]').fill('Father');
 }
 
+/** Answers every question; the panels must be open. */
 async function answerEvaluation(view: Locator) {
-  await openPanels(view);
   for (const group of await view.locator('ion-radio-group').all()) {
     await group.locator('ion-radio').first().click();
   }
@@ -338,6 +347,7 @@ test.describe('faults', () => {
     test(`a failed send of the ${who}'s evaluation toasts and stays`, async ({ page }) => {
       await setFault(page, send, fault);
       const view = await openAs(page, who, 'en', address, 'app-evaluation');
+      await openPanels(view);
       await answerEvaluation(view);
       await submit(view);
       await expectToast(page, failed);

@@ -147,6 +147,9 @@ describe('HealthModelPage', () => {
   it('blocks the submission until every box of the "M" question is ticked', async () => {
     const setup = await open();
     await admitWithSurvey(setup);
+    const host = setup.fixture.nativeElement as HTMLElement;
+    const boxes = [...host.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')];
+    expect(boxes.map((box) => box.checked)).toEqual([false, false, false]);
     await fillFirstReference(setup);
     await answerSurvey(setup);
     setup.page.formDatas()[2].Answers![1].value = false;
