@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Start-up and navigation benchmark of the demo build, on a throttled phone-sized Chromium.
-// Usage: npm run bench [-- --runs 7] [-- --compare bench/results/<earlier>.json]
+// Usage: npm run bench [-- --runs 7] [-- --compare bench/results/<earlier>.json | <workspace>]
 // A benchmark, not a test: it prints figures and never fails on a time.
 
 import { spawn, spawnSync } from 'node:child_process';
@@ -13,7 +13,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../tools/chromium.cjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const WWW = path.join(ROOT, 'www');
+/** The build being measured; switched between the two builds of a comparison run. */
+let WWW = path.join(ROOT, 'www');
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
 const HOST = '127.0.0.1';
@@ -72,12 +73,21 @@ function parseArgs(argv) {
     else if (arg === '--compare') options.compare = value();
     else if (arg.startsWith('--compare=')) options.compare = arg.slice(10);
     else if (arg === '--help' || arg === '-h') {
-      console.log('npm run bench [-- --runs N] [-- --compare bench/results/<file>.json]');
+      console.log(
+        'npm run bench [-- --runs N] [-- --compare bench/results/<file>.json | <workspace>]',
+      );
       process.exit(0);
     } else fail(`unknown option ${arg}`);
   }
   if (!Number.isInteger(options.runs) || options.runs < 1) fail('--runs takes a whole number ≥ 1');
   if (options.compare && !fs.existsSync(options.compare)) fail(`no such file: ${options.compare}`);
+  if (options.compare && fs.statSync(options.compare).isDirectory()) {
+    const other = path.resolve(options.compare);
+    if (!fs.existsSync(path.join(other, 'www', 'index.html')))
+      fail(`${options.compare} holds no build in www/ (build its demo configuration first)`);
+    options.compareWorkspace = other;
+    options.compare = null;
+  }
   return options;
 }
 
@@ -187,14 +197,15 @@ async function choosePort() {
   return fixed;
 }
 
-async function startServer() {
+/** Starts the demo server of the workspace `root` over its www/; answers its origin and stop. */
+async function startServer(root = ROOT) {
   const port = await choosePort();
   origin = `http://${HOST}:${port}`;
-  const entry = path.join(ROOT, 'demo-server', 'main.ts');
+  const entry = path.join(root, 'demo-server', 'main.ts');
   if (!fs.existsSync(entry)) throw new Error(`no demo server at ${path.relative(ROOT, entry)}`);
   const output = [];
-  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), [entry], {
-    cwd: ROOT,
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [entry], {
+    cwd: root,
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
@@ -218,7 +229,7 @@ async function startServer() {
       const answer = await fetch(`${origin}/`, { signal: AbortSignal.timeout(2000) });
       if (answer.ok) {
         log(`demo server on ${origin}/`);
-        return { stop };
+        return { stop, origin };
       }
     } catch {
       // not listening yet
@@ -322,6 +333,8 @@ function probe({ seed, selector }) {
     target: { selector, prev: null },
     armedAt: 0,
     readyAt: null,
+    paintedAt: null,
+    frames: [],
     inputAt: null,
     screen: null,
   };
@@ -351,14 +364,31 @@ function probe({ seed, selector }) {
       return null;
     return visible(top) ? top : null;
   };
+  /** The new screen has its content laid out and its transition has begun. */
+  const entering = () => {
+    const target = bench.target;
+    return [...(outlet()?.children ?? [])].some(
+      (el) =>
+        el !== target.prev &&
+        !el.classList.contains('ion-page-hidden') &&
+        !el.classList.contains('ion-page-invisible') &&
+        (!target.selector || el.matches(target.selector) || el.querySelector(target.selector)) &&
+        visible(el) &&
+        el.querySelector('ion-content') !== null,
+    );
+  };
   let scheduled = false;
   const check = (frameTime) => {
     scheduled = false;
+    if (bench.paintedAt === null && entering()) bench.paintedAt = frameTime;
     const top = ready();
     if (!top) bench.readyAt = null;
-    else if (bench.readyAt === null) {
-      bench.readyAt = frameTime;
-      bench.screen = top.tagName.toLowerCase();
+    else {
+      bench.frames.push(frameTime);
+      if (bench.readyAt === null) {
+        bench.readyAt = frameTime;
+        bench.screen = top.tagName.toLowerCase();
+      }
     }
   };
   const schedule = () => {
@@ -391,20 +421,28 @@ function probe({ seed, selector }) {
     bench.target = { selector: wanted, prev: pages[pages.length - 1] ?? null };
     bench.armedAt = performance.now();
     bench.readyAt = null;
+    bench.paintedAt = null;
+    bench.frames = [];
     bench.inputAt = null;
     bench.screen = null;
     schedule();
   };
-  /** When the last /api/ or assets/ answer since arming ended. */
-  bench.lastAnswerEnd = () => {
+  /** When the last answer since arming ended whose path starts with one of `prefixes`. */
+  bench.lastAnswerEnd = (prefixes = ['/api/', '/assets/']) => {
     let last = 0;
     for (const entry of performance.getEntriesByType('resource')) {
       if (entry.startTime < bench.armedAt) continue;
       const pathname = new URL(entry.name).pathname;
-      if (pathname.startsWith('/api/') || pathname.startsWith('/assets/'))
+      if (prefixes.some((prefix) => pathname.startsWith(prefix)))
         last = Math.max(last, entry.responseEnd);
     }
     return last;
+  };
+  /** The first frame with the screen shown after its last server answer had arrived. */
+  bench.dataShownAt = () => {
+    const lastApi = bench.lastAnswerEnd(['/api/']);
+    const after = bench.frames.find((frame) => frame >= lastApi);
+    return Math.max(bench.readyAt, after ?? lastApi);
   };
 }
 
@@ -454,6 +492,8 @@ async function waitIdle(page, tracker, what) {
           ? null
           : {
               end: Math.max(bench.readyAt, bench.lastAnswerEnd()),
+              dataShownAt: bench.dataShownAt(),
+              paintedAt: bench.paintedAt,
               inputAt: bench.inputAt,
               screen: bench.screen,
             };
@@ -539,9 +579,13 @@ async function openFromMenu(phone, route, texts) {
   await page.evaluate(() => window.__bench.arm(null));
   tracker.lastChange = Date.now();
   await shown(leafText).tap();
-  const { end, inputAt, screen } = await waitIdle(page, tracker, `${route} from the side menu`);
+  const { end, paintedAt, inputAt, screen } = await waitIdle(
+    page,
+    tracker,
+    `${route} from the side menu`,
+  );
   if (inputAt === null) throw new Error(`${route}: the tap was not seen by the page`);
-  return { ms: end - inputAt, screen };
+  return { ms: end - inputAt, paintedMs: paintedAt === null ? null : paintedAt - inputAt, screen };
 }
 
 /** One run: a cold start with a stored home page, then the menu tour; then a first start. */
@@ -567,10 +611,15 @@ async function oneRun(browser, paths) {
     let started = false;
     await attempt('cold start', async () => {
       await phone.page.goto(`${origin}/`, { waitUntil: 'commit', timeout: WAIT_MS });
-      const { end } = await waitIdle(phone.page, phone.tracker, `cold start to ${HOME_SCREEN}`);
+      const { end, dataShownAt } = await waitIdle(
+        phone.page,
+        phone.tracker,
+        `cold start to ${HOME_SCREEN}`,
+      );
       phone.tracker.recordFiles = false;
       started = true;
       record('coldStartMs', end);
+      record('coldDataMs', dataShownAt);
       startFiles = [...phone.tracker.startFiles];
       const sizes = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 };
       for (const name of startFiles) {
@@ -594,9 +643,10 @@ async function oneRun(browser, paths) {
         for (const route of TOUR_ROUTES) {
           const target = paths.paths[route];
           if (target.error) throw new Error(target.error);
-          const { ms, screen } = await openFromMenu(phone, route, target.texts);
+          const { ms, paintedMs, screen } = await openFromMenu(phone, route, target.texts);
           if (TIMED_ROUTES.includes(route)) {
             record(`nav ${route}Ms`, ms);
+            if (paintedMs !== null) record(`paint ${route}Ms`, paintedMs);
             figures.screens = { ...figures.screens, [route]: screen };
           }
           opened++;
@@ -629,8 +679,12 @@ async function oneRun(browser, paths) {
 
 const FIGURES = [
   ['coldStartMs', 'cold start, stored home page (/news) → idle', 'ms'],
+  ['coldDataMs', 'cold start → first screen with its server data shown', 'ms'],
   ['firstStartMs', 'first start, nothing stored → chooser idle', 'ms'],
-  ...TIMED_ROUTES.map((route) => [`nav ${route}Ms`, `menu tap → ${route} idle`, 'ms']),
+  ...TIMED_ROUTES.flatMap((route) => [
+    [`paint ${route}Ms`, `menu tap → ${route} painted`, 'ms'],
+    [`nav ${route}Ms`, `menu tap → ${route} idle`, 'ms'],
+  ]),
   ['startJsRawB', 'start JavaScript, raw', 'B'],
   ['startJsGzipB', 'start JavaScript, gzip', 'B'],
   ['startCssRawB', 'start CSS, raw', 'B'],
@@ -774,13 +828,13 @@ function printComparison(before, after, file) {
   console.log(table(rows));
 }
 
-function gitDescription() {
+function gitDescription(root = ROOT) {
   const head = spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
-    cwd: ROOT,
+    cwd: root,
     encoding: 'utf8',
   }).stdout.trim();
   const dirty = spawnSync('git', ['status', '--porcelain', '--', 'src', 'angular.json'], {
-    cwd: ROOT,
+    cwd: root,
     encoding: 'utf8',
   }).stdout.trim();
   return `${head || 'unknown'}${dirty ? ' (with local changes)' : ''}`;
@@ -805,8 +859,23 @@ async function main() {
   }
   try {
     await ensureBuild();
-    const server = await startServer();
-    cleanups.push(server.stop);
+    // With another workspace to compare, both builds are measured in this run, turn about.
+    const targets = [{ root: ROOT }];
+    if (options.compareWorkspace) targets.unshift({ root: options.compareWorkspace });
+    for (const target of targets) {
+      target.www = path.join(target.root, 'www');
+      WWW = target.www;
+      const server = await startServer(target.root);
+      cleanups.push(server.stop);
+      Object.assign(target, {
+        origin: server.origin,
+        paths: menuPaths(TOUR_ROUTES),
+        collected: {},
+        notes: new Set(),
+        screens: {},
+        startFiles: [],
+      });
+    }
     const args = [
       '--disable-background-networking',
       '--disable-component-update',
@@ -824,48 +893,61 @@ async function main() {
     });
     cleanups.push(() => browser.close());
 
-    const paths = menuPaths(TOUR_ROUTES);
-    const collected = {};
-    const notes = new Set();
-    const screens = {};
-    let startFiles = [];
     for (let run = 0; run <= options.runs; run++) {
       log(run === 0 ? 'warm-up run' : `run ${run} of ${options.runs}`);
-      const outcome = await withTimeout(oneRun(browser, paths), 10 * 60_000, `run ${run}`);
-      outcome.notes.forEach((note) => notes.add(note));
-      if (run === 0) continue;
-      for (const [key, value] of Object.entries(outcome.figures)) {
-        if (key === 'screens') Object.assign(screens, value);
-        else (collected[key] ??= []).push(value);
+      for (const target of targets) {
+        WWW = target.www;
+        origin = target.origin;
+        const outcome = await withTimeout(oneRun(browser, target.paths), 10 * 60_000, `run ${run}`);
+        outcome.notes.forEach((note) => target.notes.add(note));
+        if (run === 0) continue;
+        for (const [key, value] of Object.entries(outcome.figures)) {
+          if (key === 'screens') Object.assign(target.screens, value);
+          else (target.collected[key] ??= []).push(value);
+        }
+        if (outcome.startFiles && !target.startFiles.length)
+          target.startFiles = outcome.startFiles.sort();
       }
-      if (outcome.startFiles && !startFiles.length) startFiles = outcome.startFiles.sort();
     }
 
-    const result = {
-      date: new Date().toISOString(),
-      commit: gitDescription(),
-      runs: options.runs,
-      settings: {
-        viewport: VIEWPORT,
-        cpuSlowdown: CPU_SLOWDOWN,
-        quietMs: QUIET_MS,
-        homePage: HOME_CHOICE.url,
-        gzipLevel: 9,
-      },
-      figures: Object.fromEntries(
-        Object.entries(collected).map(([key, values]) => [key, { ...summarise(values), values }]),
-      ),
-      screens,
-      startFiles,
-      lazyChunks: lazyChunks(new Set(startFiles)),
-      notes: [...notes],
-    };
-    printSummary(result);
+    const results = targets.map((target) => {
+      WWW = target.www;
+      return {
+        date: new Date().toISOString(),
+        commit: gitDescription(target.root),
+        runs: options.runs,
+        settings: {
+          viewport: VIEWPORT,
+          cpuSlowdown: CPU_SLOWDOWN,
+          quietMs: QUIET_MS,
+          homePage: HOME_CHOICE.url,
+          gzipLevel: 9,
+        },
+        figures: Object.fromEntries(
+          Object.entries(target.collected).map(([key, values]) => [
+            key,
+            { ...summarise(values), values },
+          ]),
+        ),
+        screens: target.screens,
+        startFiles: target.startFiles,
+        lazyChunks: lazyChunks(new Set(target.startFiles)),
+        notes: [...target.notes],
+      };
+    });
+    const result = results[results.length - 1];
+    results.forEach(printSummary);
     if (options.compare) printComparison(readJson(options.compare), result, options.compare);
+    if (results.length > 1) printComparison(results[0], result, options.compareWorkspace);
     fs.mkdirSync(RESULTS, { recursive: true });
     const file = path.join(RESULTS, `${result.date.replace(/[:.]/g, '-')}.json`);
     fs.writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
     console.log(`\nwritten to ${path.relative(process.cwd(), file)}`);
+    if (results.length > 1) {
+      const before = file.replace(/\.json$/, '-compared.json');
+      fs.writeFileSync(before, `${JSON.stringify(results[0], null, 2)}\n`);
+      console.log(`the compared build's figures: ${path.relative(process.cwd(), before)}`);
+    }
   } finally {
     await cleanUp();
   }

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerDemoMap } from './demo-map';
@@ -24,6 +26,9 @@ const LOCALES = new Set(['1025', '1033']);
 const SEGMENT = /^[A-Za-z0-9_-]+$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** Build files whose names carry a content hash (`main-QDGYHVRI.js`, `media/x-4DM7R4QR.woff2`). */
+const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+const FOREVER = 'public, max-age=31536000, immutable';
 
 /** `Area/Operation/:lcid/:id` → `Area/Operation.{lcid}.{id}` */
 export function defaultFixture(path: string): string {
@@ -146,6 +151,8 @@ function registerApp(app: FastifyInstance, wwwDir: string): void {
       setHeaders: (reply, filePath) => {
         if (filePath.endsWith('index.html')) {
           void reply.header('Cache-Control', 'no-cache');
+        } else if (HASHED_FILE.test(basename(filePath))) {
+          void reply.header('Cache-Control', FOREVER);
         }
       },
     });
@@ -172,11 +179,26 @@ function registerApp(app: FastifyInstance, wwwDir: string): void {
   });
 }
 
+/** Answers compressed when the client accepts it; API answers are never kept by a cache. */
+async function registerTransfer(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    // A fast brotli level: the files are compressed again on every request.
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/api/')) {
+      void reply.header('Cache-Control', 'no-cache');
+    }
+  });
+}
+
 export async function buildServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false },
   });
+  await registerTransfer(app);
   const fixturesDir = options.fixturesDir ?? join(here, 'fixtures');
   registerCors(app);
   const faults = new FaultStore();

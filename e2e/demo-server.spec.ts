@@ -254,3 +254,53 @@ test.describe('demo server fixtures', () => {
     }
   });
 });
+
+test.describe('demo server caching and compression', () => {
+  let app: FastifyInstance;
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});\n`;
+  test.beforeAll(async () => {
+    const www = mkdtempSync(join(tmpdir(), 'www-'));
+    writeFileSync(join(www, 'index.html'), '<!doctype html><html><body></body></html>');
+    writeFileSync(join(www, 'main-QDGYHVRI.js'), script);
+    mkdirSync(join(www, 'assets'));
+    writeFileSync(join(www, 'assets', 'plain.json'), '{}');
+    app = await buildServer({ wwwDir: www });
+  });
+  test.afterAll(async () => app.close());
+
+  for (const [url, cacheControl] of [
+    ['/main-QDGYHVRI.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/news', 'no-cache'],
+    [`/api/${COUNT}/1025`, 'no-cache'],
+  ]) {
+    test(`${url} answers Cache-Control ${cacheControl}`, async () => {
+      const response = await app.inject({ url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['cache-control']).toBe(cacheControl);
+    });
+  }
+
+  test('an unhashed packaged file keeps the default revalidation', async () => {
+    const response = await app.inject({ url: '/assets/plain.json' });
+    expect(response.headers['cache-control']).not.toContain('immutable');
+  });
+
+  for (const encoding of ['br', 'gzip']) {
+    test(`compresses with ${encoding} when the client accepts it`, async () => {
+      const response = await app.inject({
+        url: '/main-QDGYHVRI.js',
+        headers: { 'accept-encoding': encoding },
+      });
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.rawPayload.length).toBeLessThan(script.length / 4);
+    });
+  }
+
+  test('answers plainly to a client that accepts no compression', async () => {
+    const response = await app.inject({ url: '/main-QDGYHVRI.js' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(script);
+  });
+});

@@ -186,3 +186,31 @@ test.describe('fingerprint sign-in with the fake sensor', () => {
     await expectIdle(page);
   });
 });
+
+// Each answer below arrives a second after the last input: what it changes must show without
+// another event (no zone.js runs change detection after a timer or a request).
+test.describe('late server answers show without another event', () => {
+  test('a refused sign-in shows its toast and ends the busy indicator', async ({ page }) => {
+    await openLogin(page, 'en');
+    await setFault(page, 'Auth/LoginOther', 'hang', 1);
+    await signIn(page, 'student', 'wrong');
+    await expect(page.locator('.GlobalLoadder')).toHaveClass(/showLoader/);
+    await expectToast(page, text('en', 'Messages.InvalidUser'));
+    await expectIdle(page);
+  });
+
+  test('sign-in fills the unread badge and the side menu of the new role', async ({ page }) => {
+    await openLogin(page, 'ar');
+    await setFault(page, 'Auth/LoginOther', 'hang', 1);
+    await setFault(page, 'Miscellaneous/GetNewNotificationsCount', 'hang', 1);
+    await signIn(page, 'both', 'Both#2026');
+    await expect(page).toHaveURL(/\/chooseHomePage$/);
+    const bell = header(page).locator('.bell-button');
+    await expect(bell.locator('ion-badge')).toHaveText('150');
+    await expect(bell).toHaveClass(/showModal/);
+    await expect(header(page).locator('.sign-button img')).toHaveClass(/loggedOut/);
+    // The closed menu already holds the new role's list.
+    await expect(menuRow(page, text('ar', 'MenuTitles.StudentServices'))).toHaveCount(1);
+    await expect(menuRow(page, text('ar', 'LogIn.signin'))).toHaveCount(0);
+  });
+});

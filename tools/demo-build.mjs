@@ -58,4 +58,11 @@ writeFileSync(
   startPage,
   withPolicy(readFileSync(startPage, 'utf8'), policyOf(join(ENVIRONMENTS, 'environment.demo.ts'))),
 );
+const preload = spawnSync(process.execPath, [join(root, 'tools', 'preload-start-chunks.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (preload.status !== 0) {
+  process.exit(preload.status ?? 1);
+}
 writeFileSync(stamp, `${new Date().toISOString()}\n`);

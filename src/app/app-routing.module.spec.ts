@@ -145,8 +145,8 @@ describe('screens that read route parameters', () => {
     ['/contactUs/3/TRUE', '3', false],
   ])('%s: branch %s, back arrow %s', async (address, branchId, isBackButton) => {
     const page = await harness.navigateByUrl(address, ContactUsPage);
-    expect(page.branchId).toBe(branchId);
-    expect(page.isBackButton).toBe(isBackButton);
+    expect(page.branchId()).toBe(branchId);
+    expect(page.isBackButton()).toBe(isBackButton);
     const header = isBackButton ? 'app-header-with-backarrow' : 'app-header-with-nav';
     expect(harness.routeNativeElement?.querySelector(header)).not.toBeNull();
   });
@@ -155,7 +155,7 @@ describe('screens that read route parameters', () => {
     const page = await harness.navigateByUrl('/contactUs/3/true', ContactUsPage);
     await harness.navigateByUrl('/contactUs/7/false', ContactUsPage);
     expect(TestBed.inject(Router).url).toBe('/contactUs/7/false');
-    expect([page.branchId, page.isBackButton]).toEqual(['7', false]);
+    expect([page.branchId(), page.isBackButton()]).toEqual(['7', false]);
   });
 
   it.each([
@@ -163,6 +163,6 @@ describe('screens that read route parameters', () => {
     ['/newsDetails', null],
   ])('%s loads news item %s', async (address, id) => {
     const page = await harness.navigateByUrl(address, NewDetailsComponent);
-    expect(page.newsDetailId).toBe(id);
+    expect(page.newsDetailId()).toBe(id);
   });
 });

@@ -70,7 +70,7 @@ describe('AppComponent start-up', () => {
   it('first launch: Arabic, visitor menu, the first-run chooser, nothing more at ready', async () => {
     const { app, nav, router, http, ready } = launch();
     expect(document.body.getAttribute('dir')).toBe('rtl');
-    expect(app.isArabic).toBe(true);
+    expect(app.isArabic()).toBe(true);
     expect(menuRequests(http)).toEqual(['assets/menus/visitor.json']);
     expect(nav.navigateForward).toHaveBeenCalledWith(['/chooseHomePage', 'false']);
     await ready();
@@ -81,7 +81,7 @@ describe('AppComponent start-up', () => {
   it('a stored home page becomes the root, and is opened once more at ready', async () => {
     const homepage = JSON.stringify({ id: '1', title: 'MenuTitles.News', url: '/news' });
     const { app, nav, router, ready } = launch({ storage: { homepage, lang: 'en' } });
-    expect(app.isArabic).toBe(false);
+    expect(app.isArabic()).toBe(false);
     expect(nav.navigateRoot).toHaveBeenCalledWith(['/news']);
     expect(nav.navigateForward).not.toHaveBeenCalled();
     await ready();
@@ -107,7 +107,7 @@ describe('AppComponent start-up', () => {
     http.expectOne('assets/menus/visitor.json').flush([{ title: 'MenuTitles.News', url: '/news' }]);
     TestBed.inject(AuthService).userInfo.next(TestBed.inject(AuthService).userInfo.value);
     http.expectOne('assets/menus/visitor.json').flush('', { status: 404, statusText: 'Not Found' });
-    expect(app.appPages).toEqual([{ title: 'MenuTitles.News', url: '/news' }]);
+    expect(app.appPages()).toEqual([{ title: 'MenuTitles.News', url: '/news' }]);
   });
 
   it('shows the menu of the latest role when an earlier answer arrives late', () => {
@@ -117,7 +117,7 @@ describe('AppComponent start-up', () => {
     const [visitor, student] = http.match((req) => req.url.startsWith('assets/menus/'));
     student!.flush([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
     expect(visitor!.cancelled).toBe(true);
-    expect(app.appPages).toEqual([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
+    expect(app.appPages()).toEqual([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
   });
 
   it('records the address at once and again after 500 ms', () => {
@@ -127,7 +127,7 @@ describe('AppComponent start-up', () => {
       routerEvents.next(new NavigationEnd(1, '/events', '/events'));
       vi.advanceTimersByTime(200);
       routerEvents.next(new NavigationEnd(2, '/news', '/news'));
-      expect(app.currentUrl).toBe('/news');
+      expect(app.currentUrl()).toBe('/news');
       expect(app.previousUrl).toBe('');
       vi.advanceTimersByTime(300);
       expect(app.previousUrl).toBe('/events');

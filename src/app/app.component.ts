@@ -1,13 +1,8 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  OnInit,
-  QueryList,
-  ViewChildren,
-  inject,
-} from '@angular/core';
+import { Component, QueryList, ViewChildren, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, switchMap } from 'rxjs';
 import { HomeChoice } from './models/home-choice';
@@ -45,7 +40,7 @@ const STATUS_BAR_COLOUR = '#2F3231';
   standalone: false,
   providers: [TranslatePipe],
 })
-export class AppComponent implements OnInit {
+export class AppComponent {
   // The services are asked for in the order in which the app needs them created.
   protected readonly common = inject(CommonService);
   protected readonly language = inject(LanguageService);
@@ -55,22 +50,27 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly statusBar = inject(StatusBarAdapter);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly translatePipe = inject(TranslatePipe);
   private readonly backButton = inject(BackButtonService);
   private readonly pushNotifications = inject(PushNotificationService);
 
-  appPages: SideMenuItem[] | null = null;
+  // What the template shows is held in signals, so that each change refreshes only this view.
+  readonly appPages = signal<SideMenuItem[] | null>(null);
   menuUrl = '';
-  isArabic = true;
-  currentUrl = '';
+  readonly isArabic = signal(true);
+  readonly currentUrl = signal('');
   previousUrl = '';
-  isLoading = true;
+  protected readonly busy = toSignal(this.loader.loadingChange, { requireSync: true });
   lastTimeBackPress = 0;
   timePeriodToExit = 2000;
   selectedPage: HomeChoice = new HomeChoice();
 
   @ViewChildren(IonRouterOutlet) routerOutlets!: QueryList<IonRouterOutlet>;
+
+  /** The busy flag as the back-button handler reads it. */
+  get isLoading(): boolean {
+    return this.busy();
+  }
 
   /**
    * Arabic slides in from the right edge, English from the left. The framework reads "start"
@@ -88,16 +88,9 @@ export class AppComponent implements OnInit {
     this.handleBackButton();
     this.subscribeToRoutingChanges();
     this.language.setDefualtLanguage('ar');
-    this.language.languageSubject.subscribe((lang) => (this.isArabic = lang === 'ar'));
+    this.language.languageSubject.subscribe((lang) => this.isArabic.set(lang === 'ar'));
     this.getMenuPages();
     this.common.redirectToChooseHome();
-  }
-
-  ngOnInit(): void {
-    this.loader.loadingChange.subscribe((loading) => {
-      this.isLoading = loading;
-      this.changeDetector.detectChanges();
-    });
   }
 
   initializeApp(): void {
@@ -111,7 +104,7 @@ export class AppComponent implements OnInit {
   subscribeToRoutingChanges(): void {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) {
-        this.currentUrl = event.url;
+        this.currentUrl.set(event.url);
       }
       setTimeout(() => {
         if (event instanceof NavigationEnd) {
@@ -136,7 +129,7 @@ export class AppComponent implements OnInit {
           );
         }),
       )
-      .subscribe((pages) => (this.appPages = pages));
+      .subscribe((pages) => this.appPages.set(pages));
   }
 
   checkPage(): void {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
-import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { OverlayControllers } from '../services/overlay-controllers';
 
 /**
  * The phone's share sheet. Callers do not wait for the outcome, so `share` never rejects: a
@@ -46,7 +46,7 @@ export class NativeShare extends ShareAdapter {
 /** The Web Share API where the browser has it; otherwise the link goes to the clipboard. */
 @Injectable()
 export class WebShare extends ShareAdapter {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   async share(message: string, subject: string, url: string): Promise<void> {
@@ -80,7 +80,8 @@ export class WebShare extends ShareAdapter {
       return;
     }
     try {
-      const toast = await this.toasts.create({
+      const toasts = await this.overlays.toasts();
+      const toast = await toasts.create({
         message: this.translate.instant('Messages.LinkCopied'),
         duration: 3000,
         cssClass: 'toast-success',

@@ -1,12 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import {
-  AlertController,
-  MenuController,
-  ModalController,
-  NavController,
-  ToastController,
-} from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -15,6 +11,7 @@ import { HomeChoice } from '../models/home-choice';
 import { DeviceStorage } from '../platform/device-storage';
 import { HijriCalendar } from '../platform/hijri-calendar';
 import { Constants } from './constants';
+import { OverlayControllers } from './overlay-controllers';
 import { readStoredRecord } from './stored-record';
 
 /** A route as a path, or as the path followed by its parameters. */
@@ -60,10 +57,9 @@ export const MODE_COLOURS: Readonly<Record<string, ColourTable>> = {
 export class CommonService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly menus = inject(MenuController);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(DeviceStorage);
   private readonly hijri = inject(HijriCalendar);
@@ -142,7 +138,8 @@ export class CommonService {
     customeClass?: string,
   ): Promise<void> {
     try {
-      const toast = await this.toasts.create({
+      const toasts = await this.overlays.toasts();
+      const toast = await toasts.create({
         message: customMessage,
         duration,
         color: type || undefined,
@@ -184,7 +181,7 @@ export class CommonService {
   }
 
   checkIsAlertOpened(): Promise<HTMLIonAlertElement | undefined> {
-    return this.alerts.getTop();
+    return this.overlays.topAlert();
   }
 
   // Dates and times

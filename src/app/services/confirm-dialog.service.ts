@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from './auth.service';
+import { OverlayControllers } from './overlay-controllers';
 
 export interface ConfirmDialog {
   header: string;
@@ -19,12 +19,13 @@ export interface ConfirmDialog {
  */
 @Injectable({ providedIn: 'root' })
 export class ConfirmDialogService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
 
   async present(dialog: ConfirmDialog): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: this.translate.instant(dialog.header),
       message: this.translate.instant(dialog.message),
       cssClass: 'confirm-alert',

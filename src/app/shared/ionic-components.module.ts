@@ -1,87 +1,41 @@
 import { NgModule } from '@angular/core';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonApp,
-  IonBackdrop,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonImg,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuButton,
-  IonMenuToggle,
-  IonModal,
-  IonNote,
-  IonRadio,
-  IonRadioGroup,
-  IonRouterOutlet,
-  IonRow,
-  IonSearchbar,
-  IonSpinner,
-  IonSplitPane,
-  IonText,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-const IONIC_COMPONENTS = [
+/**
+ * Exactly the framework elements that the templates use: each one listed is defined at start-up,
+ * so an unused one costs start time (a unit test keeps this list and the templates in step).
+ */
+export const IONIC_COMPONENTS = [
   IonAccordion,
   IonAccordionGroup,
   IonApp,
-  IonBackdrop,
   IonBadge,
-  IonButton,
-  IonButtons,
   IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCheckbox,
-  IonCol,
   IonContent,
-  IonFooter,
-  IonGrid,
   IonHeader,
   IonIcon,
-  IonImg,
   IonInput,
   IonItem,
   IonLabel,
-  IonList,
   IonMenu,
-  IonMenuButton,
-  IonMenuToggle,
-  IonModal,
-  IonNote,
-  IonRadio,
-  IonRadioGroup,
   IonRouterOutlet,
-  IonRow,
-  IonSearchbar,
   IonSpinner,
   IonSplitPane,
-  IonText,
-  IonTextarea,
-  IonTitle,
   IonToolbar,
 ];
 

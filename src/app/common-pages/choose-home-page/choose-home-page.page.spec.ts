@@ -10,6 +10,7 @@ import { CommonService } from '../../services/common.service';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { ChooseHomePagePage, HOME_CHOICES } from './choose-home-page.page';
+import { detectAfterCall } from '../../../testing/change-detection';
 
 const STORED_JOBS = JSON.stringify(HOME_CHOICES[2]);
 
@@ -47,7 +48,7 @@ describe('ChooseHomePagePage', () => {
   it('follows the parameters while shown', () => {
     const { page, paramMap } = setUp({ isFirstTime: 'false' });
     paramMap.next(convertToParamMap({ isFirstTime: 'true' }));
-    expect(page.isNavShow).toBe(true);
+    expect(page.isNavShow()).toBe(true);
   });
 
   it('stores each tapped tile at once, whole and in field order, and marks only the last', () => {
@@ -55,7 +56,7 @@ describe('ChooseHomePagePage', () => {
     const storage = TestBed.inject(DeviceStorage);
     page.ChoosePage(page.pageOptions[0]);
     page.ChoosePage(page.pageOptions[5]);
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     expect(storage.get('homepage')).toBe(
       '{"id":"6","title":"MenuTitles.Notifications","class":"choosehomepage notificationsIcon",' +
         '"url":"/notification","selectedIcon":"choosehomepageSelected notificationsIcon"}',

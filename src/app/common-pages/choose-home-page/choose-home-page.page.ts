@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { HomeChoice } from '../../models/home-choice';
@@ -47,11 +47,11 @@ export class ChooseHomePagePage implements OnInit {
 
   readonly pageOptions: readonly HomeChoice[] = HOME_CHOICES;
   selectedPage: HomeChoice = new HomeChoice();
-  isNavShow = false;
+  readonly isNavShow = signal(false);
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.isNavShow = params.get('isFirstTime') !== 'false';
+      this.isNavShow.set(params.get('isFirstTime') !== 'false');
     });
   }
 

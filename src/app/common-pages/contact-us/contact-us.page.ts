@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -11,13 +11,13 @@ import { ActivatedRoute } from '@angular/router';
 export class ContactUsPage {
   private readonly route = inject(ActivatedRoute);
 
-  branchId: string | null = null;
-  isBackButton = false;
+  readonly branchId = signal<string | null>(null);
+  readonly isBackButton = signal(false);
 
   constructor() {
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      this.branchId = params.get('branchId');
-      this.isBackButton = params.get('isFromForm') === 'true';
+      this.branchId.set(params.get('branchId'));
+      this.isBackButton.set(params.get('isFromForm') === 'true');
     });
   }
 

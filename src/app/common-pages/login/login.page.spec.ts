@@ -182,8 +182,7 @@ describe('LoginPage sign-in button', () => {
     const t = setUp();
     const check = vi.spyOn(t.fingerprint, 'isAvailable');
     t.fixture.nativeElement.querySelector('app-full-width-button button').click();
-    t.fixture.detectChanges();
-    await settle();
+    await t.fixture.whenStable();
     const errors = Array.from(t.fixture.nativeElement.querySelectorAll('.login-error')).map((el) =>
       (el as HTMLElement).textContent!.trim(),
     );

@@ -13,6 +13,7 @@ import { IonicComponentsModule } from '../../shared/ionic-components.module';
 import studentFile from '../../../assets/menus/student.json';
 import visitorFile from '../../../assets/menus/visitor.json';
 import { TreeComponent } from './tree.component';
+import { detectAfterCall } from '../../../testing/change-detection';
 
 const fresh = (file: SideMenuItem[]): SideMenuItem[] => structuredClone(file);
 const find = (items: SideMenuItem[], title: string) => items.find((item) => item.title === title)!;
@@ -75,7 +76,7 @@ describe('TreeComponent', () => {
     const guide = find(tree.pages!, 'MenuTitles.ProgramsGuide');
     tree.navigateLink(guide);
     tree.navigateLink(find(tree.pages!, 'MenuTitles.TrainingPrograms'));
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     expect(tree.pages!.map((item) => item.title)).toEqual([
       'MenuTitles.ShortPrograms',
       'MenuTitles.TargetedPrograms',
@@ -92,7 +93,7 @@ describe('TreeComponent', () => {
     tree.navigateBackToParent();
     expect(tree.currentParent).toBe(services);
     tree.navigateBackToParent();
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     expect(tree.currentParent).toBeNull();
     expect(tree.pages).toBe(pages);
     expect(fixture.nativeElement.querySelector('img.Orvexmenu-icon-iconright')).not.toBeNull();
@@ -116,7 +117,7 @@ describe('TreeComponent', () => {
     expect(libraryRow.classList).toContain('linkActivemenu');
     expect(libraryRow.querySelector('span')!.className).toBe(library.activeIcon);
     tree.navigateLink(library);
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     expect(common.openNextPage).not.toHaveBeenCalled();
     expect(rows()[0].classList).toContain('linkActivemenu');
     expect(rows()[1].classList).toContain('linkNotActive');
@@ -175,7 +176,7 @@ describe('TreeComponent', () => {
     const settings = find(pages, 'MenuTitles.Settings');
     tree.navigateLink(settings);
     tree.navigateLink(find(settings.children!, 'MenuTitles.FontStyleColors'));
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     expect(rows().length).toBe(0);
     const chooser = fixture.nativeElement.querySelector('.changecolor');
     expect(chooser).not.toBeNull();

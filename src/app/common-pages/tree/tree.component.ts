@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { SideMenuItem } from '../../models/side-menu-item';
 import { BrowserAdapter } from '../../platform/browser';
 import { DeviceStorage } from '../../platform/device-storage';

@@ -57,7 +57,7 @@ describe('HeaderWithNavComponent', () => {
     expect(loader.loadingChange.getValue()).toBe(false);
     requests[0].flush(3);
     expect(loader.loadingChange.getValue()).toBe(false);
-    expect(fixture.componentInstance.notificationBadgeNUmber).toBe(3);
+    expect(fixture.componentInstance.notificationBadgeNUmber()).toBe(3);
   });
 
   it('a header created after the first raise asks twice at creation', () => {
@@ -75,7 +75,7 @@ describe('HeaderWithNavComponent', () => {
     const signedIn = countRequests();
     expect(signedIn.map((req) => req.request.headers.get('UserToken'))).toEqual(['tok-1']);
     signedIn[0].flush(0);
-    expect(fixture.componentInstance.isLoggedIn).toBe(true);
+    expect(fixture.componentInstance.isLoggedIn()).toBe(true);
     common.setnotification(true);
     common.setnotification(true);
     common.setnotification(false);
@@ -104,7 +104,7 @@ describe('HeaderWithNavComponent', () => {
     countRequests()[0].flush(150);
     common.setnotification(true);
     countRequests()[0].flush('boom', { status: 500, statusText: 'Server Error' });
-    expect(fixture.componentInstance.notificationBadgeNUmber).toBe(150);
+    expect(fixture.componentInstance.notificationBadgeNUmber()).toBe(150);
     expect(error.mock.calls[0][0]).toContain('get notifcations count error');
   });
 

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AuthService } from '../../services/auth.service';
 import { CommonService } from '../../services/common.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
@@ -24,13 +24,25 @@ export class HeaderWithNavComponent implements OnInit {
   private readonly confirm = inject(ConfirmDialogService);
   private readonly destroyRef = inject(DestroyRef);
 
-  isLoggedIn = false;
-  notificationBadgeNUmber = 0;
+  readonly isLoggedIn = signal(false);
+  readonly notificationBadgeNUmber = signal(0);
   readonly notficationsCountURL = 'Miscellaneous/GetNewNotificationsCount/';
+  /** Count requests wait until the screen around the header has rendered once. */
+  private rendered = false;
+  private countsWaiting = 0;
+
+  constructor() {
+    afterNextRender(() => {
+      this.rendered = true;
+      for (; this.countsWaiting > 0; this.countsWaiting--) {
+        this.requestCount();
+      }
+    });
+  }
 
   ngOnInit(): void {
     this.auth.userRole.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((role) => {
-      this.isLoggedIn = role?.Result === true;
+      this.isLoggedIn.set(role?.Result === true);
       this.getNotificationCount();
     });
     this.common
@@ -69,17 +81,25 @@ export class HeaderWithNavComponent implements OnInit {
 
   /** Count answers are never dropped: each one sets the badge when it arrives. */
   getNotificationCount(): void {
+    if (this.rendered) {
+      this.requestCount();
+    } else {
+      this.countsWaiting++;
+    }
+  }
+
+  presentAlertConfirm(): Promise<void> {
+    return this.confirm.confirmSignOut();
+  }
+
+  private requestCount(): void {
     const path = this.notficationsCountURL + this.language.getCurrentLCID();
     this.requests
       .get<number>(path)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (count) => (this.notificationBadgeNUmber = count),
+        next: (count) => this.notificationBadgeNUmber.set(count),
         error: (error: unknown) => logRequestFailure('get notifcations count error', error),
       });
-  }
-
-  presentAlertConfirm(): Promise<void> {
-    return this.confirm.confirmSignOut();
   }
 }

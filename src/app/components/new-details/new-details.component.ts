@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -13,12 +13,12 @@ export class NewDetailsComponent {
   private readonly route = inject(ActivatedRoute);
 
   /** The news item to load; null on the bare `newsDetails` address. */
-  newsDetailId: string | null = null;
+  readonly newsDetailId = signal<string | null>(null);
 
   constructor() {
     this.route.paramMap
       .pipe(takeUntilDestroyed())
-      .subscribe((params) => (this.newsDetailId = params.get('newsDetailId')));
+      .subscribe((params) => this.newsDetailId.set(params.get('newsDetailId')));
   }
 
   share(): void {

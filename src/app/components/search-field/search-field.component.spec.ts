@@ -82,8 +82,8 @@ describe('SearchFieldComponent', () => {
     closed(result);
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(field.selectedItemModel).toBe(shown);
-    expect(field.items?.length).toBe(kept);
+    expect(field.selectedItemModel()).toBe(shown);
+    expect(field.items()?.length).toBe(kept);
     const icon = (fixture.nativeElement as HTMLElement).querySelector('ion-icon');
     expect(icon?.getAttribute('ng-reflect-name') ?? icon?.name).toBe(shown ? 'pencil' : 'add');
   });
@@ -91,7 +91,7 @@ describe('SearchFieldComponent', () => {
   it('logs a failed read and keeps the list absent', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answer.error(new HttpErrorResponse({ status: 404, url: 'assets/mocks/x.json' }));
-    expect(field.items).toBeUndefined();
+    expect(field.items()).toBeUndefined();
     expect(error).toHaveBeenCalledWith(
       'getItems error: request failed',
       404,

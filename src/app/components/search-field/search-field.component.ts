@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, pencil } from 'ionicons/icons';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
@@ -21,8 +21,8 @@ export class SearchFieldComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly itemsUrl = 'assets/mocks/dummy-data/searchField.json';
-  items?: SearchItem[];
-  selectedItemModel = '';
+  readonly items = signal<SearchItem[] | undefined>(undefined);
+  readonly selectedItemModel = signal('');
 
   constructor() {
     addIcons({ add, pencil });
@@ -37,7 +37,7 @@ export class SearchFieldComponent implements OnInit {
       .localGet<SearchItem[]>(this.itemsUrl)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (items) => (this.items = items),
+        next: (items) => this.items.set(items),
         error: (error: unknown) => logRequestFailure('getItems error', error),
       });
   }
@@ -45,7 +45,7 @@ export class SearchFieldComponent implements OnInit {
   async openSearch(): Promise<void> {
     const dialog = await this.modals.create({
       component: SearchModalComponent,
-      componentProps: { data: { items: this.items } },
+      componentProps: { data: { items: this.items() } },
       cssClass: 'searchModal',
       backdropDismiss: false,
     });
@@ -56,8 +56,8 @@ export class SearchFieldComponent implements OnInit {
   takeResult(list: SearchItem[] | null | undefined): void {
     const chosen = Array.isArray(list) ? list.find((item) => item.isSelected === true) : undefined;
     if (list && chosen) {
-      this.selectedItemModel = chosen.title ?? '';
-      this.items = list;
+      this.selectedItemModel.set(chosen.title ?? '');
+      this.items.set(list);
     }
   }
 }

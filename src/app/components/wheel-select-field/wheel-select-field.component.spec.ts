@@ -5,6 +5,7 @@ import { WheelSelect } from '../../models/wheel-select';
 import { OrvexBars } from '../orvex-bars.module';
 import { WheelSelectFieldComponent } from './wheel-select-field.component';
 import { WheelSelectModalComponent } from './wheel-select-modal/wheel-select-modal.component';
+import { detectAfterCall } from '../../../testing/change-detection';
 
 describe('WheelSelectFieldComponent', () => {
   let fixture: ComponentFixture<WheelSelectFieldComponent>;
@@ -118,7 +119,7 @@ describe('WheelSelectFieldComponent', () => {
     field.CustomValidationMessage = 'same city';
     field.shouldShowValidation = true;
     field.shouldShowCustomValidation = true;
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     const hints = [...el().querySelectorAll('.error-hint')].map((h) => h.textContent?.trim());
     expect(hints).toEqual(['required!', 'same city']);
     expect(el().querySelector('.invalidWheel')).not.toBeNull();
@@ -126,12 +127,12 @@ describe('WheelSelectFieldComponent', () => {
   });
 
   it('draws the star only while required, and the placeholder while empty', () => {
-    field.placeHolder = 'pick one';
+    fixture.componentRef.setInput('placeHolder', 'pick one');
     fixture.detectChanges();
     expect(el().querySelector('.asterisk')).not.toBeNull();
     expect(el().querySelector('input')?.placeholder).toBe('pick one');
     expect(el().querySelector('.validWheel')).not.toBeNull();
-    field.required = false;
+    fixture.componentRef.setInput('required', false);
     fixture.detectChanges();
     expect(el().querySelector('.asterisk')).toBeNull();
   });

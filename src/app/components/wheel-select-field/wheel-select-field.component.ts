@@ -1,5 +1,5 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../models/wheel-select';
 import { WheelSelectModalComponent } from './wheel-select-modal/wheel-select-modal.component';
 
@@ -21,6 +21,8 @@ export function hasWheelId(option: WheelSelect | null | undefined): boolean {
 })
 export class WheelSelectFieldComponent {
   private readonly modals = inject(ModalController);
+  // Screens call the public methods from their own answers and the sheet closes on its own.
+  private readonly view = inject(ChangeDetectorRef);
 
   @Input() title = '';
   @Input() placeHolder = '';
@@ -49,11 +51,13 @@ export class WheelSelectFieldComponent {
 
   SetSelectedItem(option: WheelSelect): void {
     this.selectedItem = new WheelSelect(option.Id, option.Title, option.isSelected);
+    this.view.markForCheck();
   }
 
   ClearField(): void {
     this.selectedItemModel = '';
     this.selectedItem = emptyWheelSelect();
+    this.view.markForCheck();
   }
 
   async OpenSelect(): Promise<void> {
@@ -78,6 +82,7 @@ export class WheelSelectFieldComponent {
     } else if (!this.selectedItemModel) {
       this.validate();
     }
+    this.view.markForCheck();
   }
 
   validate(): void {

@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { OrvexBars } from '../../orvex-bars.module';
 import { SearchItem } from '../search-item';
 import { SearchModalComponent } from './search-modal.component';
+import { detectAfterCall } from '../../../../testing/change-detection';
 
 const person = (id: number, title: string, isSelected = false): SearchItem => ({
   id,
@@ -29,7 +30,7 @@ describe('SearchModalComponent', () => {
   const type = (text: string) => {
     dialog.searchKeyModel = text;
     dialog.search();
-    fixture.detectChanges();
+    detectAfterCall(fixture);
   };
   const rows = () =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('.searchRow')].map((r) => ({
@@ -66,7 +67,7 @@ describe('SearchModalComponent', () => {
     open(given);
     dialog.toggleItem(given[1]);
     dialog.toggleItem(given[1]);
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     expect(rows().map((r) => r.selected)).toEqual([false, true, false]);
     expect(given.every((p) => !p.isSelected)).toBe(true);
     dialog.toggleItem(given[2]);

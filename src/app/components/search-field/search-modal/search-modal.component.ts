@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { SearchItem } from '../search-item';

@@ -43,7 +43,11 @@ describe('WheelSelectModalComponent', () => {
     fixture.detectChanges();
   }
 
-  const marked = () => list.items.filter((i) => i.isSelected).map((i) => i.Id);
+  const marked = () =>
+    list
+      .items()
+      .filter((i) => i.isSelected)
+      .map((i) => i.Id);
   const arrows = () =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('.picker-arrow')].map((a) =>
       a.classList.contains('disabledArrow'),
@@ -71,7 +75,7 @@ describe('WheelSelectModalComponent', () => {
     ['no value, a record flagged', '2', null, 1, ['2'], [2], [false, false]],
   ])('set-up with %s', (_case, flagged, value, index, marks, scrolls, dimmed) => {
     open(records(flagged), value);
-    expect(list.selectedIndex).toBe(index);
+    expect(list.selectedIndex()).toBe(index);
     expect(marked()).toEqual(marks);
     expect(activeRows()).toEqual(marks);
     expect(scrolledTo).toEqual(scrolls);
@@ -90,7 +94,7 @@ describe('WheelSelectModalComponent', () => {
     const step = (direction: 'up' | 'down') => {
       list.scroll(direction);
       fixture.detectChanges();
-      return [list.selectedIndex, ...marked()];
+      return [list.selectedIndex(), ...marked()];
     };
     expect(step('down')).toEqual([2, '3']);
     expect(scrolledTo).toEqual([2]);
@@ -106,7 +110,7 @@ describe('WheelSelectModalComponent', () => {
   it('the down arrow highlights the second row when the value was not found', () => {
     open(records(), new WheelSelect('9', 'x', true));
     list.scroll('down');
-    expect([list.selectedIndex, ...marked()]).toEqual([1, '2']);
+    expect([list.selectedIndex(), ...marked()]).toEqual([1, '2']);
   });
 
   it('a tap on a row closes with its marked copy and leaves the screen records alone', () => {

@@ -1,17 +1,18 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   Input,
   OnDestroy,
+  OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
   ViewEncapsulation,
   inject,
+  signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../../models/wheel-select';
 
 /**
@@ -25,15 +26,14 @@ import { WheelSelect } from '../../../models/wheel-select';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class WheelSelectModalComponent implements AfterViewInit, OnDestroy {
+export class WheelSelectModalComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() value: WheelSelect | null | undefined;
   @Input() options: WheelSelect[] = [];
 
-  items: WheelSelect[] = [];
-  selectedIndex = 0;
+  readonly items = signal<WheelSelect[]>([]);
+  readonly selectedIndex = signal(0);
 
   @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
   @ViewChildren('row') private rows!: QueryList<ElementRef<HTMLElement>>;
@@ -44,17 +44,18 @@ export class WheelSelectModalComponent implements AfterViewInit, OnDestroy {
     return this.rows ? this.rows.map((row) => row.nativeElement) : [];
   }
 
+  /** The rows are rendered from the options first; the marking then needs their places. */
+  ngOnInit(): void {
+    this.items.set(this.options ?? []);
+  }
+
   ngAfterViewInit(): void {
-    this.items = this.options ?? [];
-    this.selectedIndex = 0;
-    this.changes.detectChanges();
     const value = this.value;
     if (value && value.Id !== null && value.Id !== undefined && String(value.Id) !== '') {
       this.openAtValue(value.Id);
     } else {
       this.openAtCurrent();
     }
-    this.changes.detectChanges();
   }
 
   ngOnDestroy(): void {
@@ -78,7 +79,7 @@ export class WheelSelectModalComponent implements AfterViewInit, OnDestroy {
 
   onSelect(option: WheelSelect): void {
     this.markBy(option.Id);
-    const chosen = [...this.items].reverse().find((item) => item.isSelected);
+    const chosen = [...this.items()].reverse().find((item) => item.isSelected);
     void this.modals.dismiss(chosen);
   }
 
@@ -87,7 +88,7 @@ export class WheelSelectModalComponent implements AfterViewInit, OnDestroy {
     if (index < 0) {
       return;
     }
-    this.selectedIndex = index;
+    this.selectedIndex.set(index);
     this.markBy(id);
     this.scrollRowToTop(Math.max(index - 1, 0));
   }
@@ -102,17 +103,20 @@ export class WheelSelectModalComponent implements AfterViewInit, OnDestroy {
   }
 
   private currentOption(): WheelSelect | undefined {
-    return this.items.find((item) => item.isSelected) ?? this.items[0];
+    const items = this.items();
+    return items.find((item) => item.isSelected) ?? items[0];
   }
 
   private highlight(index: number): void {
-    this.selectedIndex = index;
+    this.selectedIndex.set(index);
     this.markBy(this.allItems[index].getAttribute('itemid') ?? '');
   }
 
   private markBy(id: unknown): void {
     const key = String(id);
-    this.items = this.items.map((item) => ({ ...item, isSelected: String(item.Id) === key }));
+    this.items.update((items) =>
+      items.map((item) => ({ ...item, isSelected: String(item.Id) === key })),
+    );
   }
 
   private rowIndexOf(id: unknown): number {
