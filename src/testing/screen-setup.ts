@@ -11,6 +11,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { CommonService } from '../app/services/common.service';
 import { Loader } from '../app/services/loader.service';
 import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
+import { detectAfterCall } from './change-detection';
 import { providePlatformFakes } from './platform-fakes';
 
 export interface ScreenSetupOptions {
@@ -51,13 +52,13 @@ export function setUpScreen<T>(
   fixture.detectChanges();
   const form = () => fixture.debugElement.query(By.directive(NgForm))?.injector.get(NgForm);
   /**
-   * Lets the form pick up model changes and the view follow. Not `whenStable`: a request in
-   * flight keeps the application unstable.
+   * Lets the form pick up changes the test made to the screen's records, and the view follow.
+   * Not `whenStable`: a request in flight keeps the application unstable.
    */
   const settle = async () => {
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-    fixture.detectChanges();
+    detectAfterCall(fixture);
   };
   const busy = () => loader.loadingChange.value;
   return {

@@ -4,6 +4,7 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +12,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -26,6 +29,7 @@ export const IONIC_COMPONENTS = [
   IonApp,
   IonBadge,
   IonCard,
+  IonCheckbox,
   IonContent,
   IonHeader,
   IonIcon,
@@ -33,6 +37,8 @@ export const IONIC_COMPONENTS = [
   IonItem,
   IonLabel,
   IonMenu,
+  IonRadio,
+  IonRadioGroup,
   IonRouterOutlet,
   IonSpinner,
   IonSplitPane,
