@@ -60,6 +60,13 @@ async function expectToast(page: Page, message: string): Promise<void> {
   await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
 }
 
+/** The own-requests list is the shown screen. */
+async function expectOwnRequests(page: Page, lang: Lang): Promise<void> {
+  await expect(page).toHaveURL(/\/student\/myRequests$/);
+  const list = shown(page, 'app-student-requests');
+  await expect(list.locator('app-sub-bar')).toContainText(text(lang, 'MenuTitles.MyRequests'));
+}
+
 async function expectIdle(page: Page): Promise<void> {
   await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
 }
@@ -102,7 +109,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(view.locator('.text-danger')).toHaveText([t('validations.pattern.Phone')]);
       await view.locator('input[name="OtherPhone"]').fill('0163214455');
       await submit(view);
-      await expect(page).toHaveURL(/\/student\/myRequests$/);
+      await expectOwnRequests(page, lang);
       await expectToast(page, t('Messages.Success'));
     });
 
@@ -149,7 +156,7 @@ for (const lang of ['ar', 'en'] as const) {
       ]);
       await view.locator('textarea[name="answer_502"]').fill('Salbutamol');
       await submit(view);
-      await expect(page).toHaveURL(/\/student\/myRequests$/);
+      await expectOwnRequests(page, lang);
       await expectToast(page, t('Messages.Success'));
     });
 

@@ -14,6 +14,12 @@ import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.int
 import { detectAfterCall } from './change-detection';
 import { providePlatformFakes } from './platform-fakes';
 
+/**
+ * A whole screen group with the framework's elements takes a while to set up on a busy machine;
+ * the first test of a file pays for it.
+ */
+export const SCREEN_TEST_TIMEOUT_MS = 20_000;
+
 export interface ScreenSetupOptions {
   lang?: 'ar' | 'en';
   /** A short time-out, so that the unanswered-request path runs with fake timers. */

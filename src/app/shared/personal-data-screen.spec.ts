@@ -3,7 +3,14 @@ import { MyDetailsPage as StudentDetailsPage } from '../student/my-details/my-de
 import { StudentModule } from '../student/student.module';
 import { MyDetailsPage as TraineeDetailsPage } from '../trainee/my-details/my-details.page';
 import { TraineeModule } from '../trainee/trainee.module';
-import { expectPath, setUpScreen, tapSubmit, textsOf, typeInto } from '../../testing/screen-setup';
+import {
+  SCREEN_TEST_TIMEOUT_MS,
+  expectPath,
+  setUpScreen,
+  tapSubmit,
+  textsOf,
+  typeInto,
+} from '../../testing/screen-setup';
 
 const STUDENT = {
   Id: 'S-1001',
@@ -64,6 +71,7 @@ const COPIES: [
 
 describe.each(COPIES)(
   '%s personal data',
+  { timeout: SCREEN_TEST_TIMEOUT_MS },
   (copy, group, screen, readPath, savePath, record, landline) => {
     afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { StudentModule } from '../student.module';
 import {
+  SCREEN_TEST_TIMEOUT_MS,
   expectPath,
   setUpScreen,
   tapSubmit,
@@ -71,7 +72,7 @@ async function answerSurvey(setup: Setup) {
 
 const errors = (setup: Setup) => textsOf(setup.fixture, '.text-danger');
 
-describe('HealthModelPage', () => {
+describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

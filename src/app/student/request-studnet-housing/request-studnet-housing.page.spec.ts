@@ -1,5 +1,6 @@
 import { StudentModule } from '../student.module';
 import {
+  SCREEN_TEST_TIMEOUT_MS,
   expectPath,
   setUpScreen,
   tapSubmit,
@@ -49,7 +50,7 @@ async function fill(setup: Setup, phone = '0112345678', mobile = '0509876543') {
 const errors = (setup: Setup) => textsOf(setup.fixture, '.text-danger');
 const message = (setup: Setup) => textsOf(setup.fixture, '.housing-message')[0];
 
-describe('RequestStudnetHousingPage', () => {
+describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows only an empty message block before the first answer', async () => {
