@@ -2,6 +2,17 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
 import { newNotificationsCount } from './handlers/Miscellaneous';
+import { traineeTargetedPrograms } from './handlers/Trainee';
+import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
+import {
+  actionDates,
+  branches,
+  businessInformation,
+  picture,
+  programDetails,
+  programSchedules,
+  programs,
+} from './handlers/ProgrammeGuide';
 import {
   addStudentHealthreferenceRequest,
   addStudentHousingRequest,
@@ -52,6 +63,57 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Miscellaneous/GetNewNotificationsCount/:lcid',
     handler: newNotificationsCount,
   },
+  // Trainee work data, nominations and targeted programmes by branch
+  {
+    method: 'GET',
+    path: 'Trainee/GetTraineeWorkInfo/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetTraineeWorkInfo.{lcid}.{user}',
+  },
+  {
+    method: 'GET',
+    path: 'Trainee/GetMyNominations/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetMyNominations.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetBranches/:lcid' },
+  {
+    method: 'POST',
+    path: 'Trainee/GetTraineeTargetedPrograms/:lcid',
+    personal: true,
+    handler: traineeTargetedPrograms,
+  },
+  // Nomination timetables by term, the nomination-status enquiry and its result
+  { method: 'GET', path: 'Training/GetCandidacySchedulesPlans/:lcid/:kind/:term' },
+  {
+    method: 'GET',
+    path: 'Training/GetNomnationStatus',
+    fixture: 'Training/GetNomnationStatus.{user}',
+  },
+  {
+    method: 'GET',
+    path: 'Training/GetSectorsForNominations/:lcid/TrainingPrograms',
+    fixture: 'Training/GetSectorsForNominations.{lcid}',
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetAllActivitiesForProgram/:lcid',
+    handler: allActivitiesForProgram,
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetActivityNominationStatus/:lcid',
+    handler: activityNominationStatus,
+  },
+  // Programme guide: area lists, programme lists, applied seminars, details, appointments, business centre.
+  { method: 'GET', path: 'Training/GetAreas/:lcid/:group' },
+  { method: 'POST', path: 'Training/GetPrograms/:lcid', handler: programs },
+  { method: 'POST', path: 'Training/GetProgramDetails/:lcid', handler: programDetails },
+  { method: 'POST', path: 'Training/GetBranchesForTrainingServices/:lcid', handler: branches },
+  { method: 'POST', path: 'Training/GetProgramSchedules/:lcid', handler: programSchedules },
+  { method: 'POST', path: 'Training/GetActionDates/:lcid', handler: actionDates },
+  { method: 'POST', path: 'Training/GetBusinessInformation/:lcid', handler: businessInformation },
+  { method: 'GET', path: 'Training/DemoPictures/:name', handler: picture },
   // Housing request, health form, personal data and evaluation (student and trainee).
   {
     method: 'GET',

@@ -5,6 +5,8 @@ export interface AppEnvironment {
   production: boolean;
   /** The server's base address: an https address whose path ends with "/api/". */
   baseUrl: string;
+  /** The sign-in page of the institute's training web application (business-centre sign-up). */
+  trainingSignInUrl: string;
   /** Client secret handed to the fingerprint prompt. */
   fingerprintClientSecret: string;
   /**

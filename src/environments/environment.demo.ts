@@ -6,6 +6,7 @@ import { loopbackApi } from './loopback';
 export const environment: AppEnvironment = {
   production: true,
   baseUrl: loopbackApi('http://127.0.0.1:8300/api/'),
+  trainingSignInUrl: 'https://training.tolvane.example/login',
   fingerprintClientSecret: 'demo-fingerprint-secret',
   mapFrameHosts: ['127.0.0.1', 'localhost'],
   fingerprintFake: demoFingerprint,

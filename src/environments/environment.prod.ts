@@ -7,6 +7,7 @@ import { AppEnvironment } from './app-environment';
 export const environment: AppEnvironment = {
   production: true,
   baseUrl: 'https://api.tolvane.example/api/',
+  trainingSignInUrl: 'https://training.tolvane.example/login',
   fingerprintClientSecret: 'replace-with-installation-secret',
   mapFrameHosts: ['maps.tolvane.example'],
 };

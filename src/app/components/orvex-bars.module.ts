@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonicComponentsModule } from '../shared/ionic-components.module';
 import { ButtonComponent } from './button/button.component';
+import { DetailRowsComponent } from './detail-rows/detail-rows.component';
 import { FullWidthButtonComponent } from './full-width-button/full-width-button.component';
 import { HeaderWithBackArrowComponent } from './header-with-backarrow/header-with-backarrow.component';
 import { HeaderWithNavComponent } from './header-with-nav/header-with-nav.component';
@@ -17,6 +18,7 @@ import { NavForCloseModelComponent } from './nav-for-close-model/nav-for-close-m
 import { NewDetailsComponent } from './new-details/new-details.component';
 import { NewsCardComponent } from './news-card/news-card.component';
 import { NotificationCardComponent } from './notification-card/notification-card.component';
+import { ProgramCardsComponent } from './program-cards/program-cards.component';
 import { ProgramGuidComponent } from './program-guid/program-guid.component';
 import { SearchFieldComponent } from './search-field/search-field.component';
 import { SearchModalComponent } from './search-field/search-modal/search-modal.component';
@@ -38,6 +40,7 @@ const WIDGETS = [
   ButtonComponent,
   FullWidthButtonComponent,
   ProgramGuidComponent,
+  ProgramCardsComponent,
   ShareBtnComponent,
   WheelSelectModalComponent,
   ImageContainerComponent,
@@ -48,6 +51,7 @@ const WIDGETS = [
   SearchbarComponent,
   ServerMarkupComponent,
   MapFrameComponent,
+  DetailRowsComponent,
 ];
 
 /** Created at run time (a route's screen, a dialog), so not offered to importers. */

@@ -16,10 +16,11 @@ export interface InAppBrowserOptions {
   closebuttoncolor: string;
 }
 
-/** App-wide configuration. Only `baseUrl` and `fingerprintClientSecret` are installation settings. */
+/** App-wide configuration. Only `baseUrl`, `trainingSignInUrl` and `fingerprintClientSecret` are installation settings. */
 export class Constants {
   static readonly baseUrl: string = environment.baseUrl;
   static readonly fingerprintClientSecret: string = environment.fingerprintClientSecret;
+  static readonly trainingSignInUrl: string = environment.trainingSignInUrl;
 
   static readonly training_programs = 'TrainingPrograms';
   static readonly targeted_Programs = 'TargetedPrograms';

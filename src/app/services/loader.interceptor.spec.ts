@@ -32,9 +32,11 @@ describe('LoaderInteceptor', () => {
 
   it('switches on for a request and off with its answer; the first answer wins', () => {
     http.get('assets/i18n/ar.json').subscribe();
-    http.get('https://api.example/api/News/GetNews/1025').subscribe();
+    // Left unanswered; its time-out a second later must not surface in another test file.
+    const unanswered = http.get('https://api.example/api/News/GetNews/1025').subscribe();
     backend.expectOne('assets/i18n/ar.json').flush({});
     expect(flags).toEqual([true, true, false]);
+    unanswered.unsubscribe();
   });
 
   it('leaves the indicator alone for the unread count, but a failed count switches it off', () => {

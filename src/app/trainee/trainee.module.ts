@@ -12,6 +12,7 @@ import { AbsenceDetailsPage } from './absence-details/absence-details.page';
 import { EvaluationPage } from './evaluation/evaluation.page';
 import { ProposalBooksPage } from './proposal-books/proposal-books.page';
 import { TraineeRouting } from './trainee-routing.module';
+import { NominationCardComponent } from './my-nominations/nomination-card/nomination-card.component';
 
 /** The trainee screen group, loaded on the first address under `trainee`. */
 @NgModule({
@@ -26,6 +27,7 @@ import { TraineeRouting } from './trainee-routing.module';
     AbsenceDetailsPage,
     EvaluationPage,
     ProposalBooksPage,
+    NominationCardComponent,
   ],
   imports: [SharedModule, FormPiecesModule, TraineeRouting],
 })

@@ -1,8 +1,160 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, Subject, catchError, from, map, of, switchMap } from 'rxjs';
+import { BranchActionDates, ProgramHandOver, SemesterSchedule } from '../../models/program';
+import { WheelSelect } from '../../models/wheel-select';
+import { CommonService } from '../../services/common.service';
+import { Constants } from '../../services/constants';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure, skipFailedRequest } from '../../services/request-failure';
 
+/** The groups whose programmes show their terms per branch instead of a branch chooser. */
+const ACTION_DATE_GROUPS: readonly string[] = [
+  Constants.UniversityPrograms,
+  Constants.SecondarySchoolPrograms,
+];
+
+/** An answer, or the mark of a failed request. */
+type Outcome<T> = { answer: T | null } | { failed: true };
+
+/**
+ * When a programme runs: per chosen branch, one card per semester; or, for the university- and
+ * secondary-graduate groups, the terms at every branch at once.
+ */
 @Component({
   selector: 'app-appointments',
   templateUrl: './appointments.page.html',
+  styleUrls: ['./appointments.page.scss'],
   standalone: false,
 })
-export class AppointmentsPage {}
+export class AppointmentsPage implements OnInit {
+  private readonly http = inject(CustomHttpRequestsService);
+  private readonly language = inject(LanguageService);
+  private readonly common = inject(CommonService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly branchChosen = new Subject<WheelSelect>();
+
+  readonly apiParams = signal<ProgramHandOver | undefined>(undefined);
+  readonly branches = signal<WheelSelect[]>([]);
+  readonly isSelected = signal(false);
+  readonly programSchedules = signal<SemesterSchedule[] | BranchActionDates[] | null>([]);
+  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
+    initialValue: 'default',
+  });
+
+  readonly isActionDatesMode = computed(() =>
+    ACTION_DATE_GROUPS.includes(this.apiParams()?.apiUrl ?? ''),
+  );
+  readonly semesters = computed(() =>
+    this.isActionDatesMode() ? [] : ((this.programSchedules() ?? []) as SemesterSchedule[]),
+  );
+  readonly branchDates = computed(() =>
+    this.isActionDatesMode() ? ((this.programSchedules() ?? []) as BranchActionDates[]) : [],
+  );
+  readonly calendarIcon = computed(() =>
+    this.currentColorMode() === 'green'
+      ? 'assets/img/greentheme/calendar_32_green.svg'
+      : 'assets/img/calendar_32_blue.svg',
+  );
+
+  ngOnInit(): void {
+    from(this.common.getData<ProgramHandOver>())
+      .pipe(
+        switchMap((handOver) => {
+          this.apiParams.set(handOver ?? undefined);
+          if (!handOver) {
+            return EMPTY;
+          }
+          return this.isActionDatesMode()
+            ? this.GetProgramsScheduleForUniversity(handOver)
+            : this.GetBranches(handOver);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+
+    // Latest choice wins: the answer for an earlier branch is dropped.
+    this.branchChosen
+      .pipe(
+        switchMap((option) => this.GetProgramsSchedule(option)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => {
+        if ('failed' in outcome) {
+          // The cards of the earlier branch would pass for the chosen one's.
+          this.programSchedules.set([]);
+          return;
+        }
+        this.isSelected.set(true);
+        this.programSchedules.set(listOrNull(outcome.answer));
+      });
+  }
+
+  /** The branch field's close signal: only a chosen branch is asked for. */
+  ShowAppointments(option: WheelSelect | null | undefined): void {
+    if (option?.isSelected === true && this.apiParams()?.apiUrl) {
+      this.branchChosen.next(option);
+    }
+  }
+
+  GetBranches(handOver: ProgramHandOver): Observable<unknown> {
+    const path = `Training/GetBranchesForTrainingServices/${this.language.getCurrentLCID()}`;
+    return this.http
+      .post<WheelSelect[] | null>(path, {
+        ActivityCode: handOver.program?.Id,
+        GroupName: handOver.apiUrl,
+        Version: handOver.program?.Version,
+      })
+      .pipe(
+        map((branches) => this.branches.set(Array.isArray(branches) ? branches : [])),
+        skipFailedRequest('Get Branches error'),
+      );
+  }
+
+  GetProgramsSchedule(option: WheelSelect): Observable<Outcome<SemesterSchedule[]>> {
+    const handOver = this.apiParams();
+    return this.http
+      .post<SemesterSchedule[] | null>(
+        `Training/GetProgramSchedules/${this.language.getCurrentLCID()}`,
+        {
+          ActivityCode: handOver?.program?.Id,
+          Version: handOver?.program?.Version,
+          BranchId: option.Id,
+          GroupName: handOver?.apiUrl,
+        },
+      )
+      .pipe(
+        map((answer): Outcome<SemesterSchedule[]> => ({ answer })),
+        catchError((error: unknown) => {
+          logRequestFailure('Get Programs Schedule error', error);
+          return of<Outcome<SemesterSchedule[]>>({ failed: true });
+        }),
+      );
+  }
+
+  GetProgramsScheduleForUniversity(handOver: ProgramHandOver): Observable<unknown> {
+    return this.http
+      .post<BranchActionDates[] | null>(
+        `Training/GetActionDates/${this.language.getCurrentLCID()}`,
+        {
+          ActivityCode: handOver.program?.Id,
+          Version: handOver.program?.Version,
+          GroupName: handOver.apiUrl,
+        },
+      )
+      .pipe(
+        map((answer) => this.programSchedules.set(listOrNull(answer))),
+        skipFailedRequest('Get Programs Schedule For University error'),
+      );
+  }
+
+  /** A server value as a translation key: a key shows its text, anything else as sent. */
+  key(value: unknown): string {
+    return value === null || value === undefined ? '' : String(value);
+  }
+}
+
+function listOrNull<T>(answer: T[] | null | undefined): T[] | null {
+  return Array.isArray(answer) ? answer : null;
+}

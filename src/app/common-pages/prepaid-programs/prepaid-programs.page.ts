@@ -1,8 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
+import { NominationTimetableComponent } from '../nomination-timetable/nomination-timetable.component';
+import { PREPAID_PLAN, TIMETABLE_PATH } from '../nomination-timetable/timetable-plan';
 
+/** The nomination timetable of the prepaid programmes, by term. */
 @Component({
   selector: 'app-prepaid-programs',
-  templateUrl: './prepaid-programs.page.html',
+  templateUrl: '../nomination-timetable/nomination-timetable-screen.html',
   standalone: false,
 })
-export class PrepaidProgramsPage {}
+export class PrepaidProgramsPage {
+  readonly plan = PREPAID_PLAN;
+  readonly prepaidProgramsURL = TIMETABLE_PATH;
+  private readonly timetable = viewChild.required(NominationTimetableComponent);
+
+  GetPrepaidPrograms(termId: string): void {
+    this.timetable().fetch(termId);
+  }
+}

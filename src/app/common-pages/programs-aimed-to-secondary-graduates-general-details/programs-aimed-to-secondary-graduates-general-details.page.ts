@@ -1,11 +1,15 @@
 import { Component } from '@angular/core';
+import { Constants } from '../../services/constants';
+import { ProgrammeList } from '../short-program-general-details/programme-list';
 
+/** The programmes for secondary-school graduates of one area. */
 @Component({
   selector: 'app-programs-aimed-to-secondary-graduates-general-details',
-  templateUrl: './programs-aimed-to-secondary-graduates-general-details.page.html',
+  templateUrl: '../short-program-general-details/programme-list.html',
   standalone: false,
 })
-export class ProgramsAimedToSecondaryGraduatesGeneralDetailsPage {
-  /** The area's name, once the hand-over is taken. */
-  title = '';
+export class ProgramsAimedToSecondaryGraduatesGeneralDetailsPage extends ProgrammeList {
+  constructor() {
+    super(Constants.SecondarySchoolPrograms);
+  }
 }

@@ -1,12 +1,26 @@
 import { Component } from '@angular/core';
+import { ProgramArea } from '../../models/program';
+import { Constants } from '../../services/constants';
+import { ProgrammeAreaList } from '../short-program/programme-area-list';
 
+/** The areas of the programmes for secondary-school graduates. */
 @Component({
   selector: 'app-programs-aimed-to-secondary-graduates',
-  templateUrl: './programs-aimed-to-secondary-graduates.page.html',
+  templateUrl: '../short-program/programme-area-list.html',
   standalone: false,
 })
-export class ProgramsAimedToSecondaryGraduatesPage {
-  navigate(_area: unknown): void {
-    // Filled in with the screen.
+export class ProgramsAimedToSecondaryGraduatesPage extends ProgrammeAreaList {
+  constructor() {
+    super({
+      endUrl: Constants.SecondarySchoolPrograms,
+      generalDetailsPage:
+        '/programsAimedSecondaryGraduates/ProgramsAimedToSecondaryGraduatesGeneralDetails',
+      titleKey: 'MenuTitles.ProgramsAimedToSecondaryGraduates',
+      iconClass: 'pageheader-icon-secondarygraduated',
+    });
+  }
+
+  override navigate(area: ProgramArea): void {
+    super.navigate(area);
   }
 }

@@ -1,11 +1,15 @@
 import { Component } from '@angular/core';
+import { Constants } from '../../services/constants';
+import { ProgrammeList } from '../short-program-general-details/programme-list';
 
+/** The programmes for university graduates of one area. */
 @Component({
   selector: 'app-programs-for-university-graduates-genral-details',
-  templateUrl: './programs-for-university-graduates-genral-details.page.html',
+  templateUrl: '../short-program-general-details/programme-list.html',
   standalone: false,
 })
-export class ProgramsForUniversityGraduatesGenralDetailsPage {
-  /** The area's name, once the hand-over is taken. */
-  title = '';
+export class ProgramsForUniversityGraduatesGenralDetailsPage extends ProgrammeList {
+  constructor() {
+    super(Constants.UniversityPrograms);
+  }
 }

@@ -1,12 +1,25 @@
 import { Component } from '@angular/core';
+import { ProgramArea } from '../../models/program';
+import { Constants } from '../../services/constants';
+import { ProgrammeAreaList } from '../short-program/programme-area-list';
 
+/** The areas of the programmes for university graduates. */
 @Component({
   selector: 'app-programs-for-university-graduates',
-  templateUrl: './programs-for-university-graduates.page.html',
+  templateUrl: '../short-program/programme-area-list.html',
   standalone: false,
 })
-export class ProgramsForUniversityGraduatesPage {
-  navigate(_area: unknown): void {
-    // Filled in with the screen.
+export class ProgramsForUniversityGraduatesPage extends ProgrammeAreaList {
+  constructor() {
+    super({
+      endUrl: Constants.UniversityPrograms,
+      generalDetailsPage: '/programsForUniversityGraduates/GeneralDetails',
+      titleKey: 'MenuTitles.ProgramsForUniversityGraduates',
+      iconClass: 'pageheader-icon-universityGraduates',
+    });
+  }
+
+  override navigate(area: ProgramArea): void {
+    super.navigate(area);
   }
 }

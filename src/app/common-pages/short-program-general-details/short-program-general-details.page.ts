@@ -1,11 +1,15 @@
 import { Component } from '@angular/core';
+import { Constants } from '../../services/constants';
+import { ProgrammeList } from './programme-list';
 
+/** The short programmes of one area. */
 @Component({
   selector: 'app-short-program-general-details',
-  templateUrl: './short-program-general-details.page.html',
+  templateUrl: './programme-list.html',
   standalone: false,
 })
-export class ShortProgramGeneralDetails {
-  /** The area's name, once the hand-over is taken. */
-  title = '';
+export class ShortProgramGeneralDetails extends ProgrammeList {
+  constructor() {
+    super(Constants.training_programs);
+  }
 }

@@ -1,12 +1,25 @@
 import { Component } from '@angular/core';
+import { ProgramArea } from '../../models/program';
+import { Constants } from '../../services/constants';
+import { ProgrammeAreaList } from './programme-area-list';
 
+/** The areas of the short programmes. */
 @Component({
   selector: 'app-short-program',
-  templateUrl: './short-program.component.html',
+  templateUrl: './programme-area-list.html',
   standalone: false,
 })
-export class ShortProgramCompnent {
-  navigate(_area: unknown): void {
-    // Filled in with the screen.
+export class ShortProgramCompnent extends ProgrammeAreaList {
+  constructor() {
+    super({
+      endUrl: Constants.training_programs,
+      generalDetailsPage: '/shortPrograms/generalDetails',
+      titleKey: 'MenuTitles.ShortPrograms',
+      iconClass: 'pageheader-icon-shortprogram',
+    });
+  }
+
+  override navigate(area: ProgramArea): void {
+    super.navigate(area);
   }
 }

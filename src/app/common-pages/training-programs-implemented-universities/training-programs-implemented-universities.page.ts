@@ -1,8 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
+import { NominationTimetableComponent } from '../nomination-timetable/nomination-timetable.component';
+import { UNIVERSITIES_PLAN, TIMETABLE_PATH } from '../nomination-timetable/timetable-plan';
 
+/** The nomination timetable of the training programmes run in universities, by term. */
 @Component({
   selector: 'app-training-programs-implemented-universities',
-  templateUrl: './training-programs-implemented-universities.page.html',
+  templateUrl: '../nomination-timetable/nomination-timetable-screen.html',
   standalone: false,
 })
-export class TrainingProgramsImplementedUniversitiesPage {}
+export class TrainingProgramsImplementedUniversitiesPage {
+  readonly plan = UNIVERSITIES_PLAN;
+  readonly trainingProgramsImplementedURL = TIMETABLE_PATH;
+  private readonly timetable = viewChild.required(NominationTimetableComponent);
+
+  GetTrainingProgramsImplemented(termId: string): void {
+    this.timetable().fetch(termId);
+  }
+}

@@ -1,8 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, merge } from 'rxjs';
+import { TraineeWorkInfo } from '../../models/trainee-work-info';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { DetailRow } from '../../components/detail-rows/detail-rows.component';
 
+/** The rows of the work-data card, in the order shown: label key and field. */
+export const WORK_INFO_ROWS: readonly DetailRow[] = [
+  ['labels.JobChain', 'JobChain'],
+  ['labels.ActualJob', 'ActualJob'],
+  ['labels.Rank', 'Rank'],
+  ['labels.OccupationDate', 'OccupationDate'],
+  ['labels.Area', 'Area'],
+  ['labels.WorkCity', 'WorkCity'],
+  ['labels.DesignationDate', 'DesignationDate'],
+  ['labels.DirectManager', 'DirectManager'],
+  ['labels.Department', 'Department'],
+  ['labels.JobScale', 'JobScale'],
+];
+
+/** The signed-in trainee's work data, read-only, in the current language. */
 @Component({
   selector: 'app-functional-data',
   templateUrl: './functional-data.page.html',
+  styleUrls: ['../trainee-cards.scss', './functional-data.page.scss'],
   standalone: false,
 })
-export class FunctionalDataPage {}
+export class FunctionalDataPage {
+  private readonly http = inject(CustomHttpRequestsService);
+  private readonly language = inject(LanguageService);
+  private readonly reload = new Subject<void>();
+
+  readonly fucntionalDataURL = 'Trainee/GetTraineeWorkInfo/';
+  readonly fucntionalData = signal<TraineeWorkInfo | null>(null);
+  readonly rows = WORK_INFO_ROWS;
+
+  constructor() {
+    merge(this.reload, inject(TranslateService).onLangChange)
+      .pipe(
+        latestAnswer('Work data', () =>
+          this.http.get<unknown>(this.fucntionalDataURL + this.language.getCurrentLCID()),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((outcome) => {
+        if (!isFailure(outcome)) {
+          this.fucntionalData.set(isRecord(outcome.answer) ? outcome.answer : null);
+        }
+      });
+    this.GetFunctionalData();
+  }
+
+  GetFunctionalData(): void {
+    this.reload.next();
+  }
+}

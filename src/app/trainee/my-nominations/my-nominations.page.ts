@@ -1,8 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, merge } from 'rxjs';
+import { NominationRecord } from '../../models/nomination-record';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { isFailure, latestAnswer } from '../../shared/latest-answer';
 
+/** The signed-in trainee's nominations, one card each; a tap opens its details. */
 @Component({
   selector: 'app-my-nominations',
   templateUrl: './my-nominations.page.html',
+  styleUrls: ['../trainee-cards.scss'],
   standalone: false,
 })
-export class MyNominationsPage {}
+export class MyNominationsPage {
+  private readonly http = inject(CustomHttpRequestsService);
+  private readonly language = inject(LanguageService);
+  private readonly common = inject(CommonService);
+  private readonly reload = new Subject<void>();
+
+  readonly myNominationsURL = 'Trainee/GetMyNominations/';
+  /** The list shown; null after an answer that holds no list (neither cards nor the empty text). */
+  readonly myNominations = signal<NominationRecord[] | null>([]);
+
+  constructor() {
+    merge(this.reload, inject(TranslateService).onLangChange)
+      .pipe(
+        latestAnswer('Nominations', () =>
+          this.http.get<unknown>(this.myNominationsURL + this.language.getCurrentLCID()),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((outcome) => {
+        if (!isFailure(outcome)) {
+          const answer = outcome.answer;
+          this.myNominations.set(Array.isArray(answer) ? (answer as NominationRecord[]) : null);
+        }
+      });
+    this.getNominations();
+  }
+
+  getNominations(): void {
+    this.reload.next();
+  }
+
+  navigate(record: NominationRecord): void {
+    this.common.setData(record);
+    this.common.openNextPage('/trainee/myNominationsDetails');
+  }
+}

@@ -1,0 +1,47 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const FIXTURES = join(__dirname, '..', 'fixtures');
+const KEY = /^[A-Za-z0-9_-]{1,40}$/;
+
+/** A value from a request body that may name a fixture file. */
+export function fixtureKey(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && KEY.test(text) ? text : null;
+}
+
+/**
+ * The JSON text of the first fixture that exists of `base` followed by all of `keys`, then by
+ * fewer of them, then `base` alone; null when there is none.
+ */
+export async function fixtureText(
+  base: string,
+  keys: readonly (string | null)[],
+): Promise<string | null> {
+  const usable = keys.filter((key): key is string => key !== null);
+  for (let count = usable.length; count >= 0; count--) {
+    const name = [base, ...usable.slice(0, count)].join('.');
+    try {
+      return await readFile(join(FIXTURES, `${name}.json`), 'utf8');
+    } catch {
+      // try a shorter name
+    }
+  }
+  return null;
+}
+
+/** True when the body is an object holding exactly these fields, each a text or a number. */
+export function bodyHolds(
+  body: unknown,
+  fields: readonly string[],
+): body is Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return false;
+  }
+  const record = body as Record<string, unknown>;
+  const names = Object.keys(record);
+  return (
+    names.length === fields.length &&
+    fields.every((field) => typeof record[field] === 'string' || typeof record[field] === 'number')
+  );
+}

@@ -1,0 +1,123 @@
+import { Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, merge, tap } from 'rxjs';
+import {
+  WheelSelectFieldComponent,
+  hasWheelId,
+} from '../../components/wheel-select-field/wheel-select-field.component';
+import { WheelSelect } from '../../models/wheel-select';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import {
+  CandidacySchedulePlan,
+  TIMELINE_STEPS,
+  TimelineStep,
+  stepIcon,
+} from './candidacy-schedule-plan';
+import { TIMETABLE_PATH, TimetablePlan } from './timetable-plan';
+
+/**
+ * A plan kind's nomination timetable by term: the term field, then the four steps of a
+ * nomination with their dates. Opens on the first term; a language change starts again there.
+ */
+@Component({
+  selector: 'app-nomination-timetable',
+  templateUrl: './nomination-timetable.component.html',
+  styleUrls: ['./nomination-timetable.component.scss'],
+  standalone: false,
+})
+export class NominationTimetableComponent implements OnInit {
+  private readonly http = inject(CustomHttpRequestsService);
+  private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly termLoads = new Subject<void>();
+  /** A term to ask for, or null to drop the answer still due. */
+  private readonly picks = new Subject<string | null>();
+
+  readonly plan = input.required<TimetablePlan>();
+  readonly terms = signal<WheelSelect[]>([]);
+  /** The timetable on display: empty until an answer, null after an answer without one. */
+  readonly timetable = signal<CandidacySchedulePlan | null>({});
+  readonly currentColorMode = toSignal(inject(CommonService).currentModeColor(), {
+    initialValue: 'default',
+  });
+  readonly termWheel = viewChild.required<WheelSelectFieldComponent>('termWheel');
+  readonly steps = TIMELINE_STEPS;
+
+  ngOnInit(): void {
+    const languageChanges = this.translate.onLangChange.pipe(tap(() => this.picks.next(null)));
+    merge(this.termLoads, languageChanges)
+      .pipe(
+        latestAnswer('Get Terms error', () =>
+          this.http.localGet<unknown>(`assets/lookups/${this.termsFolder()}/terms.json`),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => {
+        if (!isFailure(outcome)) {
+          this.chooseFirstTerm(outcome.answer);
+        }
+      });
+    this.picks
+      .pipe(
+        latestAnswer(this.plan().failureText, (termId) =>
+          termId === null ? null : this.http.get<unknown>(this.timetablePath(termId)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => {
+        // A failure clears the dates rather than leave the earlier term's under the new one.
+        const answer = isFailure(outcome) ? {} : outcome.answer;
+        this.timetable.set(isRecord(answer) ? answer : null);
+      });
+    this.GetTerms();
+  }
+
+  GetTerms(): void {
+    this.termLoads.next();
+  }
+
+  OnWheelChange(): void {
+    const chosen = this.termWheel().getValueSelected();
+    if (hasWheelId(chosen)) {
+      this.fetch(chosen.Id);
+    }
+  }
+
+  /** Asks for the timetable of one term; an answer still due for another is dropped. */
+  fetch(termId: string): void {
+    this.picks.next(termId);
+  }
+
+  iconOf(step: TimelineStep): string {
+    return stepIcon(step, this.currentColorMode());
+  }
+
+  private chooseFirstTerm(answer: unknown): void {
+    if (!Array.isArray(answer) || answer.length === 0) {
+      return;
+    }
+    const terms = (answer as WheelSelect[]).map((term, index) => ({
+      ...term,
+      isSelected: index === 0,
+    }));
+    this.terms.set(terms);
+    const field = this.termWheel();
+    field.SetSelectedItem(terms[0]);
+    field.selectedItemModel = terms[0].Title;
+    this.fetch(field.getValueSelected().Id);
+  }
+
+  private termsFolder(): string {
+    return this.language.getCurrentLang() === 'en' ? 'en' : 'ar';
+  }
+
+  private timetablePath(termId: string): string {
+    const lcid = this.language.getCurrentLCID();
+    return `${TIMETABLE_PATH}${lcid}/${this.plan().kind}/${encodeURIComponent(termId)}`;
+  }
+}
