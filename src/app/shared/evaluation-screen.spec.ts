@@ -6,10 +6,10 @@ import { TraineeModule } from '../trainee/trainee.module';
 import {
   SCREEN_TEST_TIMEOUT_MS,
   expectPath,
-  setUpScreen,
+  setUpFormScreen,
   tapSubmit,
   type textsOf,
-} from '../../testing/screen-setup';
+} from '../../testing/form-screen';
 import { EvaluationQuestionnaire } from '../models/evaluation';
 
 const READ = 'Trainee/GetEvaluationQuestionChoiceResults/1025';
@@ -56,7 +56,7 @@ async function open(
   group: Type<unknown>,
   screen: Type<StudentEvaluationPage | TraineeEvaluationPage>,
 ) {
-  const setup = setUpScreen(group, screen);
+  const setup = setUpFormScreen(group, screen);
   (setup.page as Partial<StudentEvaluationPage>).ionViewWillEnter?.();
   await setup.settle();
   return setup;
@@ -193,7 +193,7 @@ describe('evaluation reads', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('the trainee copy reads once, when created', async () => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const setup = setUpScreen(TraineeModule, TraineeEvaluationPage, { timeoutMs: 50 });
+    const setup = setUpFormScreen(TraineeModule, TraineeEvaluationPage, { timeoutMs: 50 });
     expect('ionViewWillEnter' in setup.page).toBe(false);
     expectPath(setup.http, READ);
     vi.advanceTimersByTime(60);

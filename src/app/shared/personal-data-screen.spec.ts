@@ -6,11 +6,11 @@ import { TraineeModule } from '../trainee/trainee.module';
 import {
   SCREEN_TEST_TIMEOUT_MS,
   expectPath,
-  setUpScreen,
+  setUpFormScreen,
   tapSubmit,
   textsOf,
   typeInto,
-} from '../../testing/screen-setup';
+} from '../../testing/form-screen';
 
 const STUDENT = {
   Id: 'S-1001',
@@ -76,7 +76,7 @@ describe.each(COPIES)(
     afterEach(() => vi.restoreAllMocks());
 
     async function open(answer: object | null = record) {
-      const setup = setUpScreen(group, screen);
+      const setup = setUpFormScreen(group, screen);
       expectPath(setup.http, readPath).flush(answer === null ? null : structuredClone(answer));
       await setup.settle();
       return setup;
@@ -185,7 +185,7 @@ describe.each(COPIES)(
 
     it('saving waits for the record: nothing is posted after a failed or empty read', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-      const setup = setUpScreen(group, screen);
+      const setup = setUpFormScreen(group, screen);
       expectPath(setup.http, readPath).flush('', { status: 500, statusText: 'Server Error' });
       await setup.settle();
       expect(log.mock.calls[0][0]).toBe(

@@ -2,11 +2,11 @@ import { StudentModule } from '../student.module';
 import {
   SCREEN_TEST_TIMEOUT_MS,
   expectPath,
-  setUpScreen,
+  setUpFormScreen,
   tapSubmit,
   textsOf,
   typeInto,
-} from '../../../testing/screen-setup';
+} from '../../../testing/form-screen';
 import { HealthModelPage } from './health-model.page';
 
 const INFO = 'Students/GetStudentHealthInfo/1025';
@@ -37,7 +37,7 @@ const survey = () => [
 ];
 
 async function open(lang: 'ar' | 'en' = 'ar') {
-  const setup = setUpScreen(StudentModule, HealthModelPage, { lang });
+  const setup = setUpFormScreen(StudentModule, HealthModelPage, { lang });
   setup.page.ionViewWillEnter();
   await setup.settle();
   return setup;
@@ -264,7 +264,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('a request that times out toasts "failed" and switches the busy indicator off', async () => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const setup = setUpScreen(StudentModule, HealthModelPage, { timeoutMs: 50 });
+    const setup = setUpFormScreen(StudentModule, HealthModelPage, { timeoutMs: 50 });
     setup.page.ionViewWillEnter();
     expectPath(setup.http, INFO).flush({ Result: true });
     expectPath(setup.http, SURVEY);

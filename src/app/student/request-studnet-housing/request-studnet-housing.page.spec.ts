@@ -2,11 +2,11 @@ import { StudentModule } from '../student.module';
 import {
   SCREEN_TEST_TIMEOUT_MS,
   expectPath,
-  setUpScreen,
+  setUpFormScreen,
   tapSubmit,
   textsOf,
   typeInto,
-} from '../../../testing/screen-setup';
+} from '../../../testing/form-screen';
 import { RequestStudnetHousingPage } from './request-studnet-housing.page';
 
 const INFO = 'Students/GetStudentHousingRequestInfo/1025';
@@ -22,7 +22,7 @@ const ADMITTED = {
 };
 
 async function open() {
-  const setup = setUpScreen(StudentModule, RequestStudnetHousingPage);
+  const setup = setUpFormScreen(StudentModule, RequestStudnetHousingPage);
   setup.page.ionViewWillEnter();
   await setup.settle();
   return setup;

@@ -1,18 +1,13 @@
-import { vi } from 'vitest';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
 import { CommonService } from '../app/services/common.service';
-import { Loader } from '../app/services/loader.service';
-import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
+import { REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
 import { detectAfterCall } from './change-detection';
-import { providePlatformFakes } from './platform-fakes';
+import { setUpScreen } from './screen-test-bed';
 
 /**
  * A whole screen group with the framework's elements takes a while to set up on a busy machine;
@@ -27,35 +22,23 @@ export interface ScreenSetupOptions {
 }
 
 /**
- * A screen of a lazily loaded group with the real request service and busy interceptor over
- * the testing backend; navigation and toasts of the common service are recorded, not run.
+ * A form screen on the screen test bed (real request service and busy indicator over the
+ * testing back end); navigation and toasts of the common service are recorded, not run.
  */
-export function setUpScreen<T>(
+export function setUpFormScreen<T>(
   group: Type<unknown>,
   screen: Type<T>,
   options: ScreenSetupOptions = {},
 ) {
-  TestBed.configureTestingModule({
-    imports: [group],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      provideTranslateService(),
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },
-      { provide: REQUEST_TIMEOUT_MS, useValue: options.timeoutMs ?? 30_000 },
-      ...providePlatformFakes({ lang: options.lang ?? 'ar' }),
-    ],
+  const bed = setUpScreen(group, {
+    lang: options.lang ?? 'ar',
+    providers: [{ provide: REQUEST_TIMEOUT_MS, useValue: options.timeoutMs ?? 30_000 }],
   });
   const common = TestBed.inject(CommonService);
   const toasts = vi.spyOn(common, 'presentToast').mockResolvedValue();
   const opened = vi.spyOn(common, 'openNextPage').mockImplementation(() => {});
   const home = vi.spyOn(common, 'redirectToChooseHome').mockImplementation(() => {});
-  const http = TestBed.inject(HttpTestingController);
-  const loader = TestBed.inject(Loader);
-  const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
-  fixture.detectChanges();
+  const fixture = bed.create(screen);
   const form = () => fixture.debugElement.query(By.directive(NgForm))?.injector.get(NgForm);
   /**
    * Lets the form pick up changes the test made to the screen's records, and the view follow.
@@ -66,7 +49,8 @@ export function setUpScreen<T>(
     for (let turn = 0; turn < 5; turn++) await Promise.resolve();
     detectAfterCall(fixture);
   };
-  const busy = () => loader.loadingChange.value;
+  const busy = () => bed.loader.loadingChange.value;
+  const http = bed.http;
   return {
     fixture,
     page: fixture.componentInstance,
