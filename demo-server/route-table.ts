@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
+import { getMagazines } from './handlers/Library';
 import { newNotificationsCount } from './handlers/Miscellaneous';
 import { traineeTargetedPrograms } from './handlers/Trainee';
 import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
@@ -13,6 +14,7 @@ import {
   programSchedules,
   programs,
 } from './handlers/ProgrammeGuide';
+import { getCover, getPublications } from './handlers/Publications';
 import {
   addStudentHealthreferenceRequest,
   addStudentHousingRequest,
@@ -114,6 +116,13 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'POST', path: 'Training/GetActionDates/:lcid', handler: actionDates },
   { method: 'POST', path: 'Training/GetBusinessInformation/:lcid', handler: businessInformation },
   { method: 'GET', path: 'Training/DemoPictures/:name', handler: picture },
+  // Publication lists and details, documentary publications, the journal and its issues.
+  { method: 'POST', path: 'Publications/GetPublications/:lcid', handler: getPublications },
+  { method: 'GET', path: 'Publications/GetCover/:name', handler: getCover },
+  { method: 'GET', path: 'Publications/GetDocumentaryPublication/:lcid' },
+  { method: 'GET', path: 'Lookups/GetMagazineCovers/:lcid' },
+  { method: 'GET', path: 'Lookups/GetMagazineEditions/:lcid/:id' },
+  { method: 'POST', path: 'Library/GetMagazines/:lcid', handler: getMagazines },
   // Housing request, health form, personal data and evaluation (student and trainee).
   {
     method: 'GET',

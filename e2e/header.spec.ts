@@ -1,5 +1,14 @@
 import { type Page, expect, test } from '@playwright/test';
-import { type Lang, axeFindings, homePage, seedStorage, text } from './support';
+import {
+  type Lang,
+  axeFindings,
+  demoUser,
+  homePage,
+  seedSignedInUser,
+  seedStorage,
+  signInViaApi,
+  text,
+} from './support';
 
 /**
  * Findings that the app's own fixed look causes: the institute's colours (white on the bar
@@ -81,6 +90,17 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(home).toHaveAccessibleName(text(lang, 'labels.GoHome'));
       await expect(page.locator('ion-input[name="UserName"] input')).toBeVisible();
       expect(await axeFindings(page, AXE_EXCEPTIONS), 'sign-in').toEqual([]);
+    });
+
+    test('the bell names its unread count, which it shows', async ({ page }) => {
+      await openHome(page, lang, '/news');
+      await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+      const bell = shownPage(page).locator('app-header-with-nav .bell-button');
+      // The demo student starts with unread notifications; another test may have read some.
+      await expect(bell.locator('ion-badge')).toHaveText(/^[1-9]\d*$/);
+      const count = (await bell.locator('ion-badge').textContent())!.trim();
+      await expect(bell).toHaveAccessibleName(`${text(lang, 'labels.Notifications')} ${count}`);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'header with a count').toEqual([]);
     });
   });
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -44,4 +45,28 @@ export function bodyHolds(
     names.length === fields.length &&
     fields.every((field) => typeof record[field] === 'string' || typeof record[field] === 'number')
   );
+}
+
+/** A fixture file's JSON, read once and kept for the server's life. */
+const parsed = new Map<string, unknown>();
+
+export function readFixture<T>(name: string): T {
+  if (!parsed.has(name)) {
+    parsed.set(name, JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')));
+  }
+  return parsed.get(name) as T;
+}
+
+/** The text fields of a request body, or null when one of them is missing or not a text. */
+export function textFields<K extends string>(
+  body: unknown,
+  names: readonly K[],
+): Record<K, string> | null {
+  if (typeof body !== 'object' || body === null) {
+    return null;
+  }
+  const record = body as Record<string, unknown>;
+  return names.every((name) => typeof record[name] === 'string')
+    ? (record as Record<K, string>)
+    : null;
 }

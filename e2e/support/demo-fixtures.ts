@@ -17,5 +17,4 @@ export const SCREEN_AXE_EXCEPTIONS = [
   'color-contrast',
   'meta-viewport',
   'scrollable-region-focusable',
-  'label-content-name-mismatch',
 ] as const;

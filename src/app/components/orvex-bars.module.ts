@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonicComponentsModule } from '../shared/ionic-components.module';
 import { ButtonComponent } from './button/button.component';
+import { DownloadCardsComponent } from './download-cards/download-cards.component';
 import { DetailRowsComponent } from './detail-rows/detail-rows.component';
 import { FullWidthButtonComponent } from './full-width-button/full-width-button.component';
 import { HeaderWithBackArrowComponent } from './header-with-backarrow/header-with-backarrow.component';
@@ -20,6 +21,8 @@ import { NewsCardComponent } from './news-card/news-card.component';
 import { NotificationCardComponent } from './notification-card/notification-card.component';
 import { ProgramCardsComponent } from './program-cards/program-cards.component';
 import { ProgramGuidComponent } from './program-guid/program-guid.component';
+import { PublicationCardsComponent } from './publication-cards/publication-cards.component';
+import { PublicationDetailsViewComponent } from './publication-details-view/publication-details-view.component';
 import { SearchFieldComponent } from './search-field/search-field.component';
 import { SearchModalComponent } from './search-field/search-modal/search-modal.component';
 import { ServerMarkupComponent } from './server-markup/server-markup.component';
@@ -49,6 +52,9 @@ const WIDGETS = [
   NewsCardComponent,
   NotificationCardComponent,
   SearchbarComponent,
+  PublicationCardsComponent,
+  PublicationDetailsViewComponent,
+  DownloadCardsComponent,
   ServerMarkupComponent,
   MapFrameComponent,
   DetailRowsComponent,

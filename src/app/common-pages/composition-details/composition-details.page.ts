@@ -1,16 +1,22 @@
 import { Component } from '@angular/core';
+import { Publication } from '../../models/publication';
+import { LocationsRule, PublicationDetailsPage } from '../../shared/publication-details-page';
 
+/** One authored work handed over by its list. */
 @Component({
   selector: 'app-composition-details',
   templateUrl: './composition-details.page.html',
   standalone: false,
 })
-export class CompositionDetailsPage {
-  navigate(_publication: unknown): void {
-    // Filled in with the screen.
+export class CompositionDetailsPage extends PublicationDetailsPage {
+  readonly compositionDetails = this.shown.asReadonly();
+  protected readonly locationsRule: LocationsRule = 'whenPresent';
+
+  navigate(publication: Publication): Promise<void> {
+    return this.browse(publication);
   }
 
   share(): void {
-    // Filled in with the screen.
+    this.shareShown();
   }
 }

@@ -1,8 +1,31 @@
 import { Component } from '@angular/core';
+import { Publication } from '../../models/publication';
+import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication-list-page';
 
+/** The institute's authored works, narrowed by the search box. */
 @Component({
   selector: 'app-composition',
   templateUrl: './composition.page.html',
   standalone: false,
 })
-export class CompositionPage {}
+export class CompositionPage extends PublicationListPage {
+  readonly compositionURL = PUBLICATIONS_PATH;
+  readonly compositions = this.shown.asReadonly();
+  protected readonly family = {
+    classification: 'المؤلفات',
+    failureText: 'Get Composition error',
+    detailsRoute: '/compositionDetails',
+  };
+
+  GetComposition(word = ''): void {
+    this.load(this.compositionURL, word);
+  }
+
+  navigate(publication: Publication): void {
+    this.openDetails(publication);
+  }
+
+  protected reload(word: string): void {
+    this.GetComposition(word);
+  }
+}

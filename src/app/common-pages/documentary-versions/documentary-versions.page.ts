@@ -1,8 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { DocumentaryPublication } from '../../models/publication';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { DownloadListPage } from '../../shared/download-list-page';
 
+/** The documentary publications, each opened in the phone's own browser. */
 @Component({
   selector: 'app-documentary-versions',
   templateUrl: './documentary-versions.page.html',
   standalone: false,
 })
-export class DocumentaryVersionsPage {}
+export class DocumentaryVersionsPage
+  extends DownloadListPage<DocumentaryPublication>
+  implements OnInit
+{
+  private readonly language = inject(LanguageService);
+  private readonly requests = inject(CustomHttpRequestsService);
+
+  readonly documentaryURL = 'Publications/GetDocumentaryPublication/';
+  readonly documentaries = this.list.asReadonly();
+  readonly entryText = (entry: DocumentaryPublication) => entry.Title;
+
+  ngOnInit(): void {
+    this.GetDocumentary();
+  }
+
+  GetDocumentary(): void {
+    const path = this.documentaryURL + this.language.getCurrentLCID();
+    this.loadList(this.requests.get(path), 'Get Documentary error');
+  }
+
+  openLink(entry: DocumentaryPublication): void {
+    this.openAtOnce(entry?.URL);
+  }
+}

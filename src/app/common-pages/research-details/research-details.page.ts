@@ -1,16 +1,22 @@
 import { Component } from '@angular/core';
+import { Publication } from '../../models/publication';
+import { LocationsRule, PublicationDetailsPage } from '../../shared/publication-details-page';
 
+/** One research publication handed over by its list. */
 @Component({
   selector: 'app-research-details',
   templateUrl: './research-details.page.html',
   standalone: false,
 })
-export class ResearchDetailsPage {
-  navigate(_publication: unknown): void {
-    // Filled in with the screen.
+export class ResearchDetailsPage extends PublicationDetailsPage {
+  readonly researchDetails = this.shown.asReadonly();
+  protected readonly locationsRule: LocationsRule = 'whenNotEmpty';
+
+  navigate(publication: Publication): Promise<void> {
+    return this.browse(publication);
   }
 
   share(): void {
-    // Filled in with the screen.
+    this.shareShown();
   }
 }

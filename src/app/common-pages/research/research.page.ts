@@ -1,8 +1,31 @@
 import { Component } from '@angular/core';
+import { Publication } from '../../models/publication';
+import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication-list-page';
 
+/** The institute's research, narrowed by the search box. */
 @Component({
   selector: 'app-research',
   templateUrl: './research.page.html',
   standalone: false,
 })
-export class ResearchPage {}
+export class ResearchPage extends PublicationListPage {
+  readonly researchURL = PUBLICATIONS_PATH;
+  readonly research = this.shown.asReadonly();
+  protected readonly family = {
+    classification: 'البحوث',
+    failureText: 'my request error',
+    detailsRoute: '/researchDetails',
+  };
+
+  GetResearches(word = ''): void {
+    this.load(this.researchURL, word);
+  }
+
+  navigate(publication: Publication): void {
+    this.openDetails(publication);
+  }
+
+  protected reload(word: string): void {
+    this.GetResearches(word);
+  }
+}

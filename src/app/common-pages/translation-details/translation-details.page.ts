@@ -1,16 +1,22 @@
 import { Component } from '@angular/core';
+import { Publication } from '../../models/publication';
+import { LocationsRule, PublicationDetailsPage } from '../../shared/publication-details-page';
 
+/** One translation handed over by its list, with its translators. */
 @Component({
   selector: 'app-translation-details',
   templateUrl: './translation-details.page.html',
   standalone: false,
 })
-export class TranslationDetailsPage {
-  navigate(_publication: unknown): void {
-    // Filled in with the screen.
+export class TranslationDetailsPage extends PublicationDetailsPage {
+  readonly translationDetails = this.shown.asReadonly();
+  protected readonly locationsRule: LocationsRule = 'whenNotEmpty';
+
+  navigate(publication: Publication): Promise<void> {
+    return this.browse(publication);
   }
 
   share(): void {
-    // Filled in with the screen.
+    this.shareShown();
   }
 }

@@ -1,8 +1,31 @@
 import { Component } from '@angular/core';
+import { Publication } from '../../models/publication';
+import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication-list-page';
 
+/** The institute's translations, narrowed by the search box. */
 @Component({
   selector: 'app-translation',
   templateUrl: './translation.page.html',
   standalone: false,
 })
-export class TranslationPage {}
+export class TranslationPage extends PublicationListPage {
+  readonly translationURL = PUBLICATIONS_PATH;
+  readonly translation = this.shown.asReadonly();
+  protected readonly family = {
+    classification: 'الترجمات',
+    failureText: 'my request error',
+    detailsRoute: '/translationDetails',
+  };
+
+  GetTranslation(word = ''): void {
+    this.load(this.translationURL, word);
+  }
+
+  navigate(publication: Publication): void {
+    this.openDetails(publication);
+  }
+
+  protected reload(word: string): void {
+    this.GetTranslation(word);
+  }
+}

@@ -1,0 +1,360 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { tmpdir } from 'node:os';
+import { Page, expect, test } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../demo-server/server';
+import {
+  type Lang,
+  axeFindings,
+  homePage,
+  resetFaults,
+  seedStorage,
+  setFault,
+  text,
+} from './support';
+
+// Publication lists and details, documentary publications and the journal, in both languages.
+
+/** As on every screen: the institute's own colours and the start page's fixed viewport. */
+const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
+
+/** The fixtures the demo server answers with, per language. */
+function fixture<T>(name: string, lang: Lang): T {
+  const lcid = lang === 'ar' ? '1025' : '1033';
+  const file = path.join(__dirname, `../demo-server/fixtures/${name}.${lcid}.json`);
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+interface StoredPublication {
+  Classification: string;
+  Name: string;
+  Authors?: string[];
+  Translations?: string[];
+  DownloadLink: string;
+  Topic: string;
+}
+
+const publications = (lang: Lang, classification: string) =>
+  fixture<StoredPublication[]>('Publications/GetPublications', lang).filter(
+    (record) => record.Classification === classification,
+  );
+
+/**
+ * Starts the app in `lang` on `address` (stored as the home page, so start-up lands there),
+ * with the browser and share sheet recording what they are asked to open or share.
+ */
+async function openIn(page: Page, lang: Lang, address: string, mode = 'default'): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { opened: unknown[]; shared: unknown[] };
+    record.opened = [];
+    record.shared = [];
+    window.open = (url?: string | URL) => (record.opened.push(String(url)), null);
+    Object.defineProperty(navigator, 'share', {
+      value: (data: ShareData) => (record.shared.push(data), Promise.resolve()),
+    });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+  });
+  await seedStorage(page, {
+    lang,
+    colorMode: mode,
+    homepage: homePage(address),
+  });
+  await page.goto(address);
+  await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+const busyOff = (page: Page) => expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`in ${lang}`, () => {
+    test('authored works: search narrows the list, a card opens every detail', async ({ page }) => {
+      const works = publications(lang, 'المؤلفات');
+      await openIn(page, lang, '/composition');
+      const screen = page.locator('app-composition');
+      await expect(screen.locator('app-sub-bar')).toContainText(
+        text(lang, 'MenuTitles.Composition'),
+      );
+      const cards = screen.locator('.publication-card');
+      await expect(cards).toHaveCount(works.length);
+      await busyOff(page);
+
+      const [first] = works;
+      await expect(cards.first()).toContainText(first.Authors![0]);
+      await expect(cards.first()).not.toContainText(first.Authors![1]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'list').toEqual([]);
+
+      await screen.locator('.publication-search-input').fill(`  ${first.Name.slice(0, 12)} `);
+      await expect(cards).toHaveCount(1);
+      await screen.locator('.publication-search-input').fill('zzzz-nothing');
+      await expect(screen.locator('.empty-search')).toHaveText(text(lang, 'Messages.NoItems'));
+      await screen.locator('.publication-search-input').fill('');
+      await expect(cards).toHaveCount(works.length);
+
+      await cards.first().click();
+      const details = page.locator('app-composition-details');
+      await expect(details.locator('.publication-details-name')).toHaveText(first.Name);
+      for (const author of first.Authors!) {
+        await expect(details.locator('.publication-details-authors')).toContainText(author);
+      }
+      await expect(details.locator('.publication-details-locations li')).toHaveCount(2);
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'details').toEqual([]);
+      await details.locator('app-button button').click();
+      await expect.poll(() => opened(page)).toEqual([first.DownloadLink]);
+      await details.locator('app-share-btn button').click();
+      await expect
+        .poll(() => shared(page))
+        .toEqual([{ text: first.Name, title: first.Topic, url: first.DownloadLink }]);
+
+      await details.locator('app-header-with-backarrow button').click();
+      await expect(screen.locator('.publication-search-input')).toHaveValue('');
+      await expect(cards).toHaveCount(works.length);
+    });
+
+    test('translations: cards and details name the translators', async ({ page }) => {
+      const translations = publications(lang, 'الترجمات');
+      await openIn(page, lang, '/translation');
+      const cards = page.locator('app-translation .publication-card');
+      await expect(cards).toHaveCount(translations.length);
+      const [first] = translations;
+      await expect(cards.first().locator('.publication-translator')).toHaveText(
+        `${text(lang, 'labels.Translations')}: ${first.Translations![0]}`,
+      );
+      await cards.first().click();
+      const details = page.locator('app-translation-details');
+      await expect(details.locator('.publication-details-authors .lable-title')).toHaveText(
+        `${text(lang, 'labels.Compositions')}:`,
+      );
+      for (const translator of first.Translations!) {
+        await expect(details.locator('.publication-details-translators')).toContainText(translator);
+      }
+    });
+
+    test('research: a record without locations hides the block', async ({ page }) => {
+      const research = publications(lang, 'البحوث');
+      const bare = research.findIndex((record) => !('Locations' in record));
+      await openIn(page, lang, '/research');
+      const cards = page.locator('app-research .publication-card');
+      await expect(cards).toHaveCount(research.length);
+      await cards.nth(bare).click();
+      const details = page.locator('app-research-details');
+      await expect(details.locator('.publication-details-name')).toHaveText(research[bare].Name);
+      await expect(details.locator('.publication-details-locations')).toHaveCount(0);
+    });
+
+    test('documentary publications open in the phone browser', async ({ page }) => {
+      const documents = fixture<{ Title: string; URL: string }[]>(
+        'Publications/GetDocumentaryPublication',
+        lang,
+      );
+      await openIn(page, lang, '/documentaryVersions', 'green');
+      const screen = page.locator('app-documentary-versions');
+      await expect(screen.locator('.searchbar-counter')).toHaveText(String(documents.length));
+      await expect(screen.locator('.download-card-text')).toHaveText(documents.map((d) => d.Title));
+      await expect(screen.locator('.download-card-book').first()).toHaveAttribute(
+        'src',
+        'assets/img/greentheme/book_32_green.svg',
+      );
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'documentary list').toEqual([]);
+      await screen.locator('.download-card-end').nth(1).click();
+      await expect.poll(() => opened(page)).toEqual([documents[1].URL]);
+    });
+
+    test('the journal: volume, edition, search, issues', async ({ page }) => {
+      await openIn(page, lang, '/journalTolvane');
+      const screen = page.locator('app-journal-tolvane');
+      const [volumeField, editionField] = [
+        screen.locator('app-wheel-select-field').nth(0),
+        screen.locator('app-wheel-select-field').nth(1),
+      ];
+      const search = screen.locator('app-full-width-button button');
+      const sheet = page.locator('ion-modal.wheel-picker');
+      await busyOff(page);
+      await expect(search).toBeDisabled();
+      await expect(editionField.locator('input')).toHaveClass(/\bdisabled\b/);
+
+      await volumeField.locator('.wheel-box').click();
+      await sheet.locator('.picker-row').nth(1).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(editionField.locator('input')).toHaveClass(/notDisabled/);
+      await editionField.locator('.wheel-box').click();
+      await sheet.locator('.picker-row').first().click();
+      await expect(sheet).toHaveCount(0);
+      await expect(search).toBeEnabled();
+
+      // Another volume empties and locks the edition until one of its own is picked.
+      await volumeField.locator('.wheel-box').click();
+      await sheet.locator('.picker-row').first().click();
+      await expect(editionField.locator('input')).toHaveValue('');
+      await expect(search).toBeDisabled();
+      await editionField.locator('.wheel-box').click();
+      await sheet.locator('.picker-row').nth(1).click();
+      await expect(search).toBeEnabled();
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'journal').toEqual([]);
+      await search.click();
+
+      const issues = fixture<Record<string, { ShortDescription: string; BookUrl: string }[]>>(
+        'Library/GetMagazines',
+        lang,
+      )['1/1-2'];
+      const result = page.locator('app-journal-tolvane-result');
+      await expect(result.locator('.download-card-text')).toHaveText(
+        issues.map((issue) => issue.ShortDescription),
+      );
+      await expect(result.locator('.searchbar-counter')).toHaveText(String(issues.length));
+      expect(await axeFindings(page, AXE_EXCEPTIONS), 'issues').toEqual([]);
+      await result.locator('.download-card-end').first().click();
+      await expect.poll(() => opened(page)).toEqual([issues[0].BookUrl]);
+
+      await result.locator('app-header-with-backarrow button').click();
+      await expect(search).toBeEnabled();
+      await expect(editionField.locator('input')).not.toHaveValue('');
+    });
+  });
+}
+
+test('a language change reloads the whole list in the new language, the box keeping its word', async ({
+  page,
+}) => {
+  await openIn(page, 'ar', '/composition');
+  const screen = page.locator('app-composition');
+  const cards = screen.locator('.publication-card');
+  const box = screen.locator('.publication-search-input');
+  await box.fill('القيادة');
+  await expect(cards).toHaveCount(1);
+
+  await page.locator('app-header-with-nav .menu-button').click();
+  const row = (key: string) => page.locator('app-tree .Orvexmenu', { hasText: text('ar', key) });
+  await row('MenuTitles.Settings').click();
+  await row('MenuTitles.Language').click();
+  await page
+    .locator('ion-alert button', { hasText: text('ar', 'buttons.ChangeLanguuage') })
+    .click();
+
+  await expect(page.locator('body')).toHaveAttribute('dir', 'ltr');
+  const english = publications('en', 'المؤلفات');
+  await expect(cards).toHaveCount(english.length);
+  await expect(cards.first().locator('.publication-name')).toHaveText(english[0].Name);
+  await expect(box).toHaveValue('القيادة');
+});
+
+test.describe('when the server fails', () => {
+  test.afterEach(async ({ page }) => resetFaults(page));
+
+  test('a failed list shows no items and the search still works', async ({ page }) => {
+    await setFault(page, 'Publications/GetPublications', '500');
+    await openIn(page, 'ar', '/composition');
+    const screen = page.locator('app-composition');
+    await expect(screen.locator('.empty-search')).toHaveText(text('ar', 'Messages.NoItems'));
+    await busyOff(page);
+    await resetFaults(page);
+    await screen.locator('.publication-search-input').fill('القيادة');
+    await expect(screen.locator('.publication-card')).toHaveCount(1);
+  });
+
+  test('a malformed documentary list shows nothing and no count', async ({ page }) => {
+    await setFault(page, 'Publications/GetDocumentaryPublication', 'malformed');
+    await openIn(page, 'en', '/documentaryVersions');
+    await busyOff(page);
+    const screen = page.locator('app-documentary-versions');
+    await expect(screen.locator('.searchbar-counter')).toHaveText('');
+    await expect(screen.locator('.download-card, .empty-search')).toHaveCount(0);
+  });
+
+  test('failed volumes leave the volume field closed and the search disabled', async ({ page }) => {
+    await setFault(page, 'Lookups/GetMagazineCovers', '500');
+    await openIn(page, 'en', '/journalTolvane');
+    await busyOff(page);
+    const screen = page.locator('app-journal-tolvane');
+    await screen.locator('app-wheel-select-field .wheel-box').first().click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
+    await expect(screen.locator('app-full-width-button button')).toBeDisabled();
+  });
+
+  test('failed editions leave the edition field locked', async ({ page }) => {
+    await setFault(page, 'Lookups/GetMagazineEditions', 'malformed');
+    await openIn(page, 'ar', '/journalTolvane');
+    const screen = page.locator('app-journal-tolvane');
+    await busyOff(page);
+    await screen.locator('app-wheel-select-field .wheel-box').first().click();
+    await page.locator('ion-modal.wheel-picker .picker-row').first().click();
+    await busyOff(page);
+    const edition = screen.locator('app-wheel-select-field').nth(1);
+    await expect(edition.locator('input')).toHaveClass(/\bdisabled\b/);
+    await edition.locator('.wheel-box').click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
+    await expect(screen.locator('app-full-width-button button')).toBeDisabled();
+  });
+
+  test('failed issues show nothing, and going back keeps the choice', async ({ page }) => {
+    await setFault(page, 'Library/GetMagazines', '500');
+    await openIn(page, 'en', '/journalTolvane');
+    const screen = page.locator('app-journal-tolvane');
+    const sheet = page.locator('ion-modal.wheel-picker');
+    await busyOff(page);
+    await screen.locator('app-wheel-select-field .wheel-box').first().click();
+    await sheet.locator('.picker-row').first().click();
+    await expect(screen.locator('app-wheel-select-field input').nth(1)).toHaveClass(/notDisabled/);
+    await screen.locator('app-wheel-select-field .wheel-box').nth(1).click();
+    await sheet.locator('.picker-row').first().click();
+    await screen.locator('app-full-width-button button').click();
+    const result = page.locator('app-journal-tolvane-result');
+    await expect(result.locator('app-searchbar')).toBeVisible();
+    await busyOff(page);
+    await expect(result.locator('.searchbar-counter')).toHaveText('');
+    await expect(result.locator('.download-card, .empty-search')).toHaveCount(0);
+    await result.locator('app-header-with-backarrow button').click();
+    await expect(screen.locator('app-full-width-button button')).toBeEnabled();
+  });
+});
+
+test.describe('the demo endpoints', () => {
+  let app: FastifyInstance;
+  test.beforeAll(async () => {
+    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+  });
+  test.afterAll(async () => app.close());
+
+  const post = (url: string, payload: unknown) =>
+    app.inject({ method: 'POST', url: `/api/${url}`, payload: payload as object });
+
+  test('refuse a body that does not fit', async () => {
+    for (const [url, payload] of [
+      ['Publications/GetPublications/1025', { Classification: 'البحوث', SearchWord: '' }],
+      [
+        'Publications/GetPublications/1025',
+        { Classification: 'البحوث', SearchWord: '', Year: 1439 },
+      ],
+      ['Library/GetMagazines/1033', { Volume: 1, VolumeNumber: '1-1' }],
+      ['Library/GetMagazines/1033', {}],
+    ] as const) {
+      expect((await post(url, payload)).statusCode, url).toBe(400);
+    }
+  });
+
+  test('search one classification, trimmed and case-blind, with covers on this server', async () => {
+    const answer = await post('Publications/GetPublications/1033', {
+      Classification: 'الترجمات',
+      SearchWord: ' NEGOTIATION ',
+      Year: '1439',
+    });
+    const found = answer.json() as { Name: string; ImageUrl: string }[];
+    expect(found.map((record) => record.Name)).toEqual(['The Art of Negotiation']);
+    expect(found[0].ImageUrl).toMatch(/^http:\/\/[^/]+\/api\/Publications\/GetCover\/cover-red$/);
+    const cover = await app.inject({ url: '/api/Publications/GetCover/cover-red' });
+    expect(cover.headers['content-type']).toContain('image/svg+xml');
+    expect((await app.inject({ url: '/api/Publications/GetCover/none' })).statusCode).toBe(404);
+  });
+
+  test('answer an edition without issues with an empty list', async () => {
+    const answer = await post('Library/GetMagazines/1025', { Volume: '3', VolumeNumber: '3-2' });
+    expect(answer.json()).toEqual([]);
+  });
+});

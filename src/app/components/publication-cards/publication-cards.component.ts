@@ -1,0 +1,32 @@
+import { Component, Input } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { Publication } from '../../models/publication';
+import { listEntries } from '../../shared/list-answer';
+import { callScreenOperation } from '../callback';
+
+/**
+ * The search box and the cards of a publication list. A card shows the first author (and, on
+ * the translations list, the first translator) only; a tap calls the screen's operation with
+ * the card's record.
+ */
+@Component({
+  selector: 'app-publication-cards',
+  templateUrl: './publication-cards.component.html',
+  styleUrls: ['./publication-cards.component.scss'],
+  standalone: false,
+})
+export class PublicationCardsComponent {
+  @Input({ required: true }) searchControl!: FormControl<string>;
+  @Input() publications: Publication[] = [];
+  @Input() showTranslators = false;
+  @Input() parentPage: unknown = null;
+  @Input() methodToCall = '';
+
+  first(names: string[] | null | undefined): string {
+    return listEntries(names)[0] ?? '';
+  }
+
+  open(publication: Publication): void {
+    callScreenOperation(this.parentPage, this.methodToCall, true, publication);
+  }
+}

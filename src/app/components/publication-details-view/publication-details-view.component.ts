@@ -1,0 +1,25 @@
+import { Component, Input } from '@angular/core';
+import { Publication } from '../../models/publication';
+import { listEntries } from '../../shared/list-answer';
+
+/**
+ * One publication in full: cover, share and "Browse Book" (both calling the screen's own
+ * `share` and `navigate`), title, every author and translator, price, description and, when
+ * the screen says so, the locations.
+ */
+@Component({
+  selector: 'app-publication-details-view',
+  templateUrl: './publication-details-view.component.html',
+  styleUrls: ['./publication-details-view.component.scss'],
+  standalone: false,
+})
+export class PublicationDetailsViewComponent {
+  @Input({ required: true }) publication!: Publication;
+  @Input() parentPage: unknown = null;
+  /** The authors' label key. */
+  @Input() authorsLabel = 'labels.Composition';
+  @Input() showTranslators = false;
+  @Input() showLocations = false;
+
+  readonly entries = listEntries<string>;
+}

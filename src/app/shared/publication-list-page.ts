@@ -1,0 +1,118 @@
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  EMPTY,
+  Subject,
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  map,
+  switchMap,
+} from 'rxjs';
+import { Publication, PublicationQuery } from '../models/publication';
+import { CommonService } from '../services/common.service';
+import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
+import { LanguageService } from '../services/language.service';
+import { logRequestFailure } from '../services/request-failure';
+import { listAnswer } from './list-answer';
+
+export const PUBLICATIONS_PATH = 'Publications/GetPublications/';
+/** The server's publication year filter: the same text on every request. */
+export const PUBLICATION_YEAR = '1439';
+export const SEARCH_PAUSE_MS = 500;
+
+/** What sets one publication list apart from the other two. */
+export interface PublicationFamily {
+  /** Sent in Arabic whatever the language: the server keys on this text. */
+  classification: string;
+  /** Written to the console with a failed request. */
+  failureText: string;
+  detailsRoute: string;
+}
+
+interface ListRequest {
+  path: string;
+  query: PublicationQuery;
+}
+
+/**
+ * The behaviour the authored-works, research and translations lists share: the debounced
+ * search box, the reload on a language change, and the hand-over to the details screen. Only
+ * the answer to the newest request is shown: a late answer to an earlier one is dropped.
+ */
+@Directive()
+export abstract class PublicationListPage implements OnInit {
+  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly common = inject(CommonService);
+  private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly sent = new Subject<ListRequest>();
+
+  /** The search box; not part of any form. */
+  readonly searchKeyword = new FormControl('', { nonNullable: true });
+  /** The shown list, which each screen offers under its own name. */
+  protected readonly shown = signal<Publication[]>([]);
+
+  protected abstract readonly family: PublicationFamily;
+
+  /** The screen's own loading operation. */
+  protected abstract reload(word: string): void;
+
+  ngOnInit(): void {
+    this.sent
+      .pipe(
+        switchMap(({ path, query }) =>
+          this.requests.post<unknown>(path, query).pipe(
+            catchError((error: unknown) => {
+              logRequestFailure(this.family.failureText, error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => this.show(answer));
+    this.searchKeyword.valueChanges
+      .pipe(
+        debounceTime(SEARCH_PAUSE_MS),
+        // Compared as typed: one more blank sends the same trimmed word again.
+        distinctUntilChanged(),
+        map((text) => text.trim()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((word) => this.reload(word));
+    this.reload('');
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.reload(''));
+  }
+
+  /** Asks for the publications of the family matching `word` ("" for all of them). */
+  protected load(path: string, word: string): void {
+    this.sent.next({
+      path: path + this.language.getCurrentLCID(),
+      query: {
+        Classification: this.family.classification,
+        SearchWord: word,
+        Year: PUBLICATION_YEAR,
+      },
+    });
+  }
+
+  protected openDetails(publication: Publication): void {
+    this.common.setData(publication);
+    this.common.openNextPage(this.family.detailsRoute);
+  }
+
+  private show(answer: unknown): void {
+    const list = listAnswer<Publication>(answer);
+    if (list) {
+      this.shown.set(list);
+    } else {
+      logRequestFailure(this.family.failureText, 'not a list');
+    }
+  }
+}
