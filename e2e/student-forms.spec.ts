@@ -128,6 +128,8 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('the student files the health form with the survey', async ({ page }) => {
+      // The longest road of the file: two references, four questions, an accessibility scan.
+      test.slow();
       const view = await openAs(page, 'student', lang, '/student/healthModel', 'app-health-model');
       await openPanels(view);
       await expect(view.locator('ion-radio-group')).toHaveCount(2);

@@ -26,9 +26,10 @@ const RULES: Record<FieldRule, (control: AbstractControl) => ValidationErrors | 
   standalone: false,
 })
 export class FieldRuleDirective implements Validator {
-  @Input({ required: true }) appFieldRule!: FieldRule;
+  /** No rule: the field takes any text. */
+  @Input() appFieldRule: FieldRule | null = null;
 
   validate(control: AbstractControl): ValidationErrors | null {
-    return RULES[this.appFieldRule](control);
+    return this.appFieldRule ? RULES[this.appFieldRule](control) : null;
   }
 }
