@@ -3,6 +3,12 @@ import type { DemoUser } from './users';
 import { loginOther } from './handlers/Auth';
 import { getMagazines } from './handlers/Library';
 import { newNotificationsCount } from './handlers/Miscellaneous';
+import {
+  absenceDetails,
+  courseResultDetails,
+  courseResultSubjects,
+  sendScheduleAsPdf,
+} from './handlers/StudentRecords';
 import { traineeTargetedPrograms } from './handlers/Trainee';
 import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
 import {
@@ -123,6 +129,56 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'GET', path: 'Lookups/GetMagazineCovers/:lcid' },
   { method: 'GET', path: 'Lookups/GetMagazineEditions/:lcid/:id' },
   { method: 'POST', path: 'Library/GetMagazines/:lcid', handler: getMagazines },
+  // Student records: results, schedule, absences, own requests, rewards (both areas).
+  {
+    method: 'GET',
+    path: 'Students/GetStudentCourseResults/:lcid',
+    personal: true,
+    fixture: 'Students/GetStudentCourseResults.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Students/GetStudentCourseResultDetails/:lcid',
+    personal: true,
+    handler: courseResultDetails,
+  },
+  {
+    method: 'POST',
+    path: 'Students/GetStudentCourseResultDetailsDetails/:lcid',
+    personal: true,
+    handler: courseResultSubjects,
+  },
+  {
+    method: 'GET',
+    path: 'Trainee/GetTraineeSchedule/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetTraineeSchedule.{lcid}.{user}',
+  },
+  { method: 'POST', path: 'Trainee/SendScheduleAsPDF', personal: true, handler: sendScheduleAsPdf },
+  {
+    method: 'GET',
+    path: 'Trainee/GetTraineeAbsenceInfo/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetTraineeAbsenceInfo.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Trainee/GetTraineeAbsenceInfoDetails/:lcid',
+    personal: true,
+    handler: absenceDetails,
+  },
+  {
+    method: 'GET',
+    path: 'Requests/GetOtherRequests/:lcid',
+    personal: true,
+    fixture: 'Requests/GetOtherRequests.{lcid}.{user}',
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetStudentRewards/:lcid',
+    personal: true,
+    fixture: 'Students/GetStudentRewards.{lcid}.{user}',
+  },
   // Housing request, health form, personal data and evaluation (student and trainee).
   {
     method: 'GET',

@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
+import { AbsenceDetailsScreen } from '../../shared/absences/absence-details.screen';
 
+/** The recorded absences of one of the student's programmes. */
 @Component({
   selector: 'app-absence-details',
-  templateUrl: './absence-details.page.html',
+  templateUrl: '../../shared/absences/absence-details.screen.html',
+  styleUrls: ['../../shared/record-cards.scss'],
   standalone: false,
+  // The two areas' copies share a template; the host class keeps their component ids apart.
+  host: { class: 'student-area' },
 })
-export class AbsenceDetailsPage {}
+export class AbsenceDetailsPage extends AbsenceDetailsScreen {}

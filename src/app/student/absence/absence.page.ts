@@ -1,8 +1,16 @@
 import { Component } from '@angular/core';
+import { AbsenceListScreen } from '../../shared/absences/absence-list.screen';
 
+/** The student's absences per programme. */
 @Component({
   selector: 'app-absence',
-  templateUrl: './absence.page.html',
+  templateUrl: '../../shared/absences/absence-list.screen.html',
+  styleUrls: ['../../shared/record-cards.scss'],
   standalone: false,
+  // The two areas' copies share a template; the host class keeps their component ids apart.
+  host: { class: 'student-area' },
 })
-export class AbsencePage {}
+export class AbsencePage extends AbsenceListScreen {
+  readonly detailsRoute = '/student/absenceDetails';
+  readonly separator = ':\u00a0 ';
+}

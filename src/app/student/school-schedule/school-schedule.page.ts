@@ -1,8 +1,16 @@
 import { Component } from '@angular/core';
+import { ClassScheduleScreen } from '../../shared/class-schedule/class-schedule.screen';
 
+/** The student's weekly class schedule. */
 @Component({
   selector: 'app-school-schedule',
-  templateUrl: './school-schedule.page.html',
+  templateUrl: '../../shared/class-schedule/class-schedule.screen.html',
+  styleUrls: [
+    '../../shared/record-cards.scss',
+    '../../shared/class-schedule/class-schedule.screen.scss',
+  ],
   standalone: false,
 })
-export class SchoolSchedulePage {}
+export class SchoolSchedulePage extends ClassScheduleScreen {
+  readonly titleKey = 'MenuTitles.SchoolSchedule';
+}

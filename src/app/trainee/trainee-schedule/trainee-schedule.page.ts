@@ -1,8 +1,16 @@
 import { Component } from '@angular/core';
+import { ClassScheduleScreen } from '../../shared/class-schedule/class-schedule.screen';
 
+/** The trainee's weekly training schedule. */
 @Component({
   selector: 'app-trainee-schedule',
-  templateUrl: './trainee-schedule.page.html',
+  templateUrl: '../../shared/class-schedule/class-schedule.screen.html',
+  styleUrls: [
+    '../../shared/record-cards.scss',
+    '../../shared/class-schedule/class-schedule.screen.scss',
+  ],
   standalone: false,
 })
-export class TraineeSchedulePage {}
+export class TraineeSchedulePage extends ClassScheduleScreen {
+  readonly titleKey = 'MenuTitles.TrainingSchedule';
+}
