@@ -21,21 +21,6 @@ type Who = DemoUser['userName'];
 // The Parts' own colours and the phone viewport's zoom lock.
 const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
-/**
- * The screen's own serious findings. The page header's bell, whose name leaves out the unread
- * count it shows, belongs to the header and is left to it.
- */
-async function screenFindings(page: Page) {
-  const findings = await axeFindings(page, AXE_EXCEPTIONS);
-  return findings.filter(
-    (finding) =>
-      !(
-        finding.id === 'label-content-name-mismatch' &&
-        finding.targets.every((target) => target === '.bell-button')
-      ),
-  );
-}
-
 const HOME = '/events';
 
 /** The page the outlet shows; pages beneath it in the stack are hidden. */
@@ -102,7 +87,7 @@ for (const lang of ['ar', 'en'] as const) {
         t('validations.required.ReferenceName'),
         t('validations.required.Mobile'),
       ]);
-      expect(await screenFindings(page)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await fillHousing(view);
       await view.locator('input[name="OtherPhone"]').fill('0512345678');
       await submit(view);
@@ -133,7 +118,7 @@ for (const lang of ['ar', 'en'] as const) {
       const view = await openAs(page, 'student', lang, '/student/healthModel', 'app-health-model');
       await openPanels(view);
       await expect(view.locator('ion-radio-group')).toHaveCount(2);
-      expect(await screenFindings(page)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await submit(view);
       await expect(view.locator('.text-danger').first()).toHaveText(
         t('validations.required.HealthReferenceName'),
@@ -172,7 +157,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the student corrects the personal data and stays', async ({ page }) => {
       const view = await openAs(page, 'student', lang, '/student/myDetails', 'app-my-details');
       await expect(view.locator('input[name="Mobile"]')).toHaveValue('0551234567');
-      expect(await screenFindings(page)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await view.locator('input[name="Mobile"]').fill('0598765432');
       await view.locator('input[name="HomePhone"]').fill('0512345678');
       await submit(view);
@@ -188,7 +173,7 @@ for (const lang of ['ar', 'en'] as const) {
       const view = await openAs(page, 'trainee', lang, '/trainee/myDetails', 'app-my-details');
       await expect(view.locator('app-sub-bar')).toContainText(t('MenuTitles.PersonalData'));
       await expect(view.locator('input[name="PhoneNumber"]')).toHaveValue('0114567788');
-      expect(await screenFindings(page)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await view.locator('input[name="Email"]').fill('Khalid.S@tolvane.edu.sa');
       await submit(view);
       await expectToast(page, t('Messages.Success'));
@@ -207,7 +192,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(view.locator('.text-danger:visible')).toHaveCount(0);
         await openPanels(view);
         await expect(view.locator('.text-danger:visible')).not.toHaveCount(0);
-        expect(await screenFindings(page)).toEqual([]);
+        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
         await answerEvaluation(view);
         await submit(view);
         await expect(page).toHaveURL(new RegExp(`${HOME}$`));
@@ -218,7 +203,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the student-trainee has no evaluation to answer', async ({ page }) => {
       const view = await openAs(page, 'both', lang, '/student/evaluation', 'app-evaluation');
       await expect(view.locator('.empty-search')).toHaveText(t('Messages.EvaluationNotAvailable'));
-      expect(await screenFindings(page)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
     });
   });
 }
