@@ -185,6 +185,8 @@ for (const lang of ['ar', 'en'] as const) {
       ['trainee', '/trainee/evaluation'],
     ] as const) {
       test(`the ${who} answers the evaluation and goes home`, async ({ page }) => {
+        // A long road: every question of the programme and of each teacher, an accessibility scan.
+        test.slow();
         const view = await openAs(page, who, lang, address, 'app-evaluation');
         await expect(view.locator('ion-accordion')).not.toHaveCount(0);
         await submit(view);
