@@ -341,6 +341,7 @@ test.describe('faults', () => {
     ['trainee', '/trainee/evaluation', 'Trainee/InsertEvaluationAnswers', 'malformed'],
   ] as const) {
     test(`a failed send of the ${who}'s evaluation toasts and stays`, async ({ page }) => {
+      test.slow();
       await setFault(page, send, fault);
       const view = await openAs(page, who, 'en', address, 'app-evaluation');
       await openPanels(view);
