@@ -22,6 +22,12 @@ import {
 } from './handlers/ProgrammeGuide';
 import { getCover, getPublications } from './handlers/Publications';
 import {
+  addPracticalTrainingRequest,
+  addTicketDiscountRequest,
+  getExtracurricularActivities,
+  getMyExtracurricularActivities,
+  registerToExtracurricularActivity,
+} from './handlers/StudentRequests';
   addStudentHealthreferenceRequest,
   addStudentHousingRequest,
   insertStudentEvaluationAnswers,
@@ -179,6 +185,63 @@ export const API_ROUTES: ApiRoute[] = [
     personal: true,
     fixture: 'Students/GetStudentRewards.{lcid}.{user}',
   },
+  // Reduced-fare tickets, practical training and extracurricular activities (student area)
+  {
+    method: 'GET',
+    path: 'Students/GetTicketDiscountInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetTicketDiscountInfo.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetTravelTypes/:lcid' },
+  { method: 'GET', path: 'Lookups/GetSalesOffices/:lcid' },
+  { method: 'GET', path: 'Lookups/GetCities/:lcid' },
+  {
+    method: 'POST',
+    path: 'Students/AddTicketDiscountRequest/:lcid',
+    personal: true,
+    handler: addTicketDiscountRequest,
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetPracticalTrainingInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetPracticalTrainingInfo.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Lookups/GetStudentPracticalDesire/:lcid' },
+  {
+    method: 'POST',
+    path: 'Students/AddPracticalTrainingRequest/:lcid',
+    personal: true,
+    handler: addPracticalTrainingRequest,
+  },
+  { method: 'GET', path: 'Lookups/GetActivityCategories/:lcid' },
+  { method: 'GET', path: 'Lookups/GetActivityLocations/:lcid' },
+  { method: 'GET', path: 'Lookups/GetActivitySubCategories/:lcid/:categoryId' },
+  {
+    method: 'POST',
+    path: 'Students/GetExtracurricularActivities/:lcid',
+    personal: true,
+    handler: getExtracurricularActivities,
+  },
+  {
+    method: 'POST',
+    path: 'Students/RegisterToExtracurricularActivity/:lcid',
+    personal: true,
+    handler: registerToExtracurricularActivity,
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetMyExtracurricularActivities/:lcid',
+    personal: true,
+    handler: getMyExtracurricularActivities,
+  },
+  // News, events and jobs, and the pictures their answers name.
+  { method: 'GET', path: 'Media/GetNews/:lcid' },
+  { method: 'GET', path: 'Media/GetNewsById/:lcid/:id' },
+  { method: 'GET', path: 'Media/GetEvents/:lcid' },
+  { method: 'GET', path: 'Media/GetBriefEventById/:lcid/:id' },
+  { method: 'GET', path: 'Miscellaneous/GetJobs/:lcid' },
+  { method: 'GET', path: 'Media/Pictures/:name', handler: picture },
   // Housing request, health form, personal data and evaluation (student and trainee).
   {
     method: 'GET',

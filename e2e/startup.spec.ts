@@ -15,7 +15,9 @@ const UNREAD_COUNT = /\/api\/Miscellaneous\/GetNewNotificationsCount\/(1025|1033
 function apiRequests(page: Page): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) {
+    // Requests of the request service; pictures that answers name load without its header.
+    const byApp = ['xhr', 'fetch'].includes(request.resourceType());
+    if (byApp && new URL(request.url()).pathname.startsWith('/api/')) {
       seen.push(request);
     }
   });

@@ -8,7 +8,7 @@ import { UserInfo } from '../app/models/user-info';
 import { DeviceStorage } from '../app/platform/device-storage';
 import { AuthService } from '../app/services/auth.service';
 import { Constants } from '../app/services/constants';
-import { provideStorageFakes } from './platform-fakes';
+import { providePlatformFakes } from './platform-fakes';
 
 /** The real route table and guard, with the user signed in as `role` and `home` stored. */
 export function setUpRouter(role: string, home?: string, imports: Type<unknown>[] = []) {
@@ -17,7 +17,7 @@ export function setUpRouter(role: string, home?: string, imports: Type<unknown>[
     : {};
   TestBed.configureTestingModule({
     imports: [AppRoutingModule, ...imports],
-    providers: [provideIonicAngular(), provideTranslateService(), ...provideStorageFakes(storage)],
+    providers: [provideIonicAngular(), provideTranslateService(), ...providePlatformFakes(storage)],
   });
   const auth = TestBed.inject(AuthService);
   auth.userRole.next(new UserInfo(true, role, 'token'));

@@ -1,5 +1,9 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -7,6 +11,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UserInfo } from '../app/models/user-info';
 import { AuthService } from '../app/services/auth.service';
+import { Constants } from '../app/services/constants';
 import { LanguageService } from '../app/services/language.service';
 import { LoaderInteceptor } from '../app/services/loader.interceptor';
 import { Loader } from '../app/services/loader.service';
@@ -83,4 +88,11 @@ export function verifyScreenRequests(): void {
   } finally {
     TestBed.resetTestingModule();
   }
+}
+
+/** The open requests to the server path that starts with `path` (after the base URL). */
+export function serverRequests(path: string): TestRequest[] {
+  return TestBed.inject(HttpTestingController).match((req) =>
+    req.url.startsWith(Constants.baseUrl + path),
+  );
 }

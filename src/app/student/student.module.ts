@@ -14,6 +14,7 @@ import { RewardsPage } from './rewards/rewards.page';
 import { PracticalTrainingModelPage } from './practical-training-model/practical-training-model.page';
 import { RequestForReducedTicketsPage } from './request-for-reduced-tickets/request-for-reduced-tickets.page';
 import { MyActivitiesPage } from './my-activities/my-activities.page';
+import { ActivityCardComponent } from './my-activities/activity-card.component';
 import { MyDetailsPage } from './my-details/my-details.page';
 import { RequestStudnetHousingPage } from './request-studnet-housing/request-studnet-housing.page';
 import { HealthModelPage } from './health-model/health-model.page';
@@ -40,6 +41,7 @@ import { StudentRouting } from './student-routing.module';
     PracticalTrainingModelPage,
     RequestForReducedTicketsPage,
     MyActivitiesPage,
+    ActivityCardComponent,
     MyDetailsPage,
     RequestStudnetHousingPage,
     HealthModelPage,

@@ -1,8 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { NewsItem } from '../../models/news';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { reloadOnLanguageChange } from '../../shared/language-reload';
+import { hijriText, copiedList } from '../../shared/server-list';
 
+/** The news list, in the server's order, reloaded in each new language. */
 @Component({
   selector: 'app-news',
   templateUrl: './news.page.html',
   standalone: false,
 })
-export class NewsPage {}
+export class NewsPage {
+  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly language = inject(LanguageService);
+  private readonly common = inject(CommonService);
+
+  readonly newsURL = 'Media/GetNews/';
+  /** Nothing before the first answer; null for a null answer. */
+  readonly news = signal<NewsItem[] | null | undefined>(undefined);
+
+  constructor() {
+    reloadOnLanguageChange(() => this.getNews(), 'get News error').subscribe((answer) =>
+      this.news.set(
+        copiedList<NewsItem>(answer, (item) => ({
+          ...item,
+          NewsDate: hijriText(this.common, item.NewsDate),
+        })),
+      ),
+    );
+  }
+
+  getNews(): Observable<unknown> {
+    return this.requests.get(this.newsURL + this.language.getCurrentLCID());
+  }
+}

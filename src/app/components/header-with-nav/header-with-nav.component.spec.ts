@@ -95,6 +95,10 @@ describe('HeaderWithNavComponent', () => {
     expect(bell.classList.contains('HideModal')).toBe(hidden);
     expect(bell.classList.contains('showModal')).toBe(!hidden);
     expect(bell.querySelector('ion-badge')!.textContent!.trim()).toBe(String(count));
+    // The name holds the count the badge shows, so that what is seen is also what is read.
+    expect(bell.getAttribute('aria-label')).toBe(
+      hidden ? 'labels.Notifications' : `labels.Notifications ${count}`,
+    );
   });
 
   it('a failed count keeps the badge as it was', () => {

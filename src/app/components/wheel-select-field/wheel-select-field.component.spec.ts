@@ -128,7 +128,9 @@ describe('WheelSelectFieldComponent', () => {
 
   it('draws the star only while required, and the placeholder while empty', () => {
     fixture.componentRef.setInput('placeHolder', 'pick one');
+    fixture.componentRef.setInput('title', 'labels.City');
     fixture.detectChanges();
+    expect(el().querySelector('input')?.getAttribute('aria-label')).toBe('labels.City');
     expect(el().querySelector('.asterisk')).not.toBeNull();
     expect(el().querySelector('input')?.placeholder).toBe('pick one');
     expect(el().querySelector('.validWheel')).not.toBeNull();

@@ -1,12 +1,90 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
+import { isResultAccepted } from '../../shared/answer-rules';
+import { RequestFeedback } from '../../shared/request-feedback';
+import {
+  ActivityFilter,
+  activityFilterIds,
+} from '../activities-currently-available/activity-filter';
 
+/** One activity on offer, as the search answers it. */
+export interface ExtracurricularActivity {
+  Name?: string;
+  ExecuteFromDate?: string;
+  Location?: string;
+  FromTime?: string;
+  ActivityDetailId?: unknown;
+  ActivityBranchCode?: unknown;
+}
+
+/** The activities that match the handed-over filter, each with its registration button. */
 @Component({
   selector: 'app-activities-currently-available-search-result',
   templateUrl: './activities-currently-available-search-result.page.html',
+  styleUrls: ['../student-forms.scss'],
   standalone: false,
 })
 export class ActivitiesCurrentlyAvailableSearchResultPage {
-  Register(_activity: unknown): void {
-    // Filled in with the screen.
+  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly language = inject(LanguageService);
+  private readonly common = inject(CommonService);
+  private readonly feedback = inject(RequestFeedback);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly currentActivitiesUrl = 'Students/GetExtracurricularActivities/';
+  readonly registerUrl = 'Students/RegisterToExtracurricularActivity/';
+
+  readonly filterObject = signal<ActivityFilter | null>(null);
+  readonly currentActivities = signal<ExtracurricularActivity[]>([]);
+
+  constructor() {
+    void this.common.getData<ActivityFilter>().then((filter) => {
+      if (filter) {
+        this.filterObject.set(filter);
+        this.GetCurrentActivities(filter);
+      }
+    });
+  }
+
+  GetCurrentActivities(filter: ActivityFilter): void {
+    this.requests
+      .post<unknown>(
+        this.currentActivitiesUrl + this.language.getCurrentLCID(),
+        activityFilterIds(filter),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) =>
+          this.currentActivities.set(
+            Array.isArray(answer) ? (answer as ExtracurricularActivity[]) : [],
+          ),
+        error: (error: unknown) => logRequestFailure('Get Current Activities error', error),
+      });
+  }
+
+  Register(activity: ExtracurricularActivity): void {
+    const filter = this.filterObject();
+    if (!filter) {
+      return;
+    }
+    const body = {
+      Activity: activityFilterIds(filter),
+      ActivityDetailId: activity.ActivityDetailId,
+      ActivityBranchCode: activity.ActivityBranchCode,
+    };
+    this.requests
+      .post<unknown>(this.registerUrl + this.language.getCurrentLCID(), body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) =>
+          isResultAccepted(answer)
+            ? this.feedback.succeeded('/student/myActivities')
+            : this.feedback.refused(answer),
+        error: (error: unknown) => this.feedback.failed('Register error', error),
+      });
   }
 }

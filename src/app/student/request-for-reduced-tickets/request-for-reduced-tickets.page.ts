@@ -1,13 +1,219 @@
-import { Component } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject, merge } from 'rxjs';
+import {
+  WheelSelectFieldComponent,
+  hasWheelId,
+} from '../../components/wheel-select-field/wheel-select-field.component';
+import { WheelSelect } from '../../models/wheel-select';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
+import { isResultAccepted } from '../../shared/answer-rules';
+import { RequestOutcome, isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { RequestFeedback } from '../../shared/request-feedback';
 
+/** The answer to "may this student ask for reduced-fare tickets?". */
+export interface TicketDiscountInfo {
+  Result: boolean;
+  ResponseMessage?: string | null;
+  TrainingYear?: string;
+  ProgramName?: string;
+  PlaneRequestCount?: unknown;
+  TrainRequestCount?: unknown;
+}
+
+/** The body of a reduced-fare ticket request; fields never given a value stay out of it. */
+export interface ReducedTicket {
+  TravelMode?: string;
+  TravelTypeId?: string;
+  SalesOfficeId?: string;
+  FromCityId?: string;
+  ToCityId?: string;
+  PlainRequestCount?: unknown;
+  TrainRequestCount?: unknown;
+}
+
+/** The only travel mode offered: train. */
+export const TRAIN_TRAVEL_MODE = '2';
+
+/** The reduced-fare ticket request: admission check, student card and travel form. */
 @Component({
   selector: 'app-request-for-reduced-tickets',
   templateUrl: './request-for-reduced-tickets.page.html',
+  styleUrls: ['../student-forms.scss'],
   standalone: false,
 })
 export class RequestForReducedTicketsPage {
-  submit(_form: NgForm): void {
-    // Filled in with the screen.
+  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly language = inject(LanguageService);
+  private readonly common = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly feedback = inject(RequestFeedback);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly ticketDiscountInfoURl = 'Students/GetTicketDiscountInfo/';
+  readonly travelTypeUrl = 'Lookups/GetTravelTypes/';
+  readonly salesOfficeUrl = 'Lookups/GetSalesOffices/';
+  readonly CityUrl = 'Lookups/GetCities/';
+  readonly addTicketUrl = 'Students/AddTicketDiscountRequest/';
+
+  readonly ticketDiscountInfo = signal<TicketDiscountInfo>({ Result: false });
+  readonly travelType = signal<WheelSelect[]>([]);
+  readonly salesOffice = signal<WheelSelect[]>([]);
+  readonly Cities = signal<WheelSelect[]>([]);
+  readonly currentDate = signal('');
+  readonly travelMode = signal(TRAIN_TRAVEL_MODE);
+  readonly reducedTicket: ReducedTicket = { TravelMode: TRAIN_TRAVEL_MODE };
+
+  private readonly travelTypeField = viewChild<WheelSelectFieldComponent>('travelTypeField');
+  private readonly salesOfficeField = viewChild<WheelSelectFieldComponent>('salesOfficeField');
+  private readonly fromCityField = viewChild<WheelSelectFieldComponent>('fromCityField');
+  private readonly toCityField = viewChild<WheelSelectFieldComponent>('toCityField');
+
+  private readonly entered = new Subject<void>();
+
+  constructor() {
+    this.GetTravelTypes();
+    this.GetSalesOffices();
+    this.GetCities();
+    this.currentDate.set(this.common.formatHijriDate(this.common.convertMiladiHijri(new Date())));
+    // Every entry and every change of language ask again, also while another screen lies above.
+    merge(this.entered, this.translate.onLangChange)
+      .pipe(
+        latestAnswer('Ticket discount information', () => this.GetTicketDiscount()),
+        takeUntilDestroyed(),
+      )
+      .subscribe((outcome) => this.applyTicketDiscount(outcome));
+  }
+
+  ionViewWillEnter(): void {
+    this.entered.next();
+  }
+
+  GetTravelTypes(): void {
+    this.loadOptions(this.travelTypeUrl, this.travelType.set.bind(this.travelType));
+  }
+
+  GetSalesOffices(): void {
+    this.loadOptions(this.salesOfficeUrl, this.salesOffice.set.bind(this.salesOffice));
+  }
+
+  GetCities(): void {
+    this.loadOptions(this.CityUrl, this.Cities.set.bind(this.Cities));
+  }
+
+  GetTicketDiscount(): Observable<unknown> {
+    return this.requests.get<unknown>(this.ticketDiscountInfoURl + this.language.getCurrentLCID());
+  }
+
+  onFromCityChange(): void {
+    this.checkSameCity();
+  }
+
+  onToCityChange(): void {
+    this.checkSameCity();
+  }
+
+  /** Called by the Submit button; the form itself holds nothing this screen reads. */
+  submit(_form?: unknown): void {
+    const fields = this.wheelFields();
+    if (!fields) {
+      return;
+    }
+    const [travelType, salesOffice, fromCity, toCity] = fields;
+    const chosen = fields.map((field) => field.getValueSelected());
+    const sameCity = fromCity.shouldShowCustomValidation || toCity.shouldShowCustomValidation;
+    if (sameCity || !chosen.every(hasWheelId) || !this.travelMode()) {
+      [travelType, salesOffice, fromCity, toCity].forEach((field) => field.validate());
+      return;
+    }
+    this.fillReducedTicket(chosen);
+    this.requests
+      .post<unknown>(this.addTicketUrl + this.language.getCurrentLCID(), { ...this.reducedTicket })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.applySubmission(answer),
+        error: (error: unknown) => this.feedback.failed('Reduced-fare ticket request', error),
+      });
+  }
+
+  private loadOptions(path: string, apply: (options: WheelSelect[]) => void): void {
+    this.requests
+      .get<WheelSelect[]>(path + this.language.getCurrentLCID())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (options) => apply(Array.isArray(options) ? options : []),
+        error: (error: unknown) => logRequestFailure('Ticket form option list', error),
+      });
+  }
+
+  private applyTicketDiscount(outcome: RequestOutcome<unknown>): void {
+    // A failure, or an answer of no value, grants nothing and changes nothing.
+    if (isFailure(outcome) || !isRecord(outcome.answer)) {
+      return;
+    }
+    const answer: unknown = outcome.answer;
+    const info = answer as TicketDiscountInfo;
+    if (info.Result === true) {
+      this.ticketDiscountInfo.set({ ...info });
+      return;
+    }
+    const message = this.feedback.refused(answer);
+    this.ticketDiscountInfo.update((held) => ({
+      ...held,
+      Result: false,
+      ResponseMessage: message,
+    }));
+  }
+
+  private checkSameCity(): void {
+    const fromCity = this.fromCityField();
+    const toCity = this.toCityField();
+    if (!fromCity || !toCity) {
+      return;
+    }
+    const from = fromCity.getValueSelected();
+    const to = toCity.getValueSelected();
+    const same = hasWheelId(from) && hasWheelId(to) && from.Id === to.Id;
+    fromCity.shouldShowCustomValidation = same;
+    toCity.shouldShowCustomValidation = same;
+  }
+
+  private fillReducedTicket([travelType, salesOffice, fromCity, toCity]: WheelSelect[]): void {
+    const info = this.ticketDiscountInfo();
+    Object.assign(this.reducedTicket, {
+      TravelMode: this.travelMode(),
+      TravelTypeId: travelType.Id,
+      // The server takes the titles of these three, not their ids.
+      SalesOfficeId: salesOffice.Title,
+      FromCityId: fromCity.Title,
+      ToCityId: toCity.Title,
+      PlainRequestCount: info.PlaneRequestCount,
+      TrainRequestCount: info.TrainRequestCount,
+    });
+  }
+
+  private applySubmission(answer: unknown): void {
+    if (isResultAccepted(answer)) {
+      this.wheelFields()?.forEach((field) => field.ClearField());
+      this.feedback.succeeded('/student/myRequests');
+    } else {
+      this.feedback.refused(answer);
+    }
+  }
+
+  private wheelFields(): WheelSelectFieldComponent[] | null {
+    const fields = [
+      this.travelTypeField(),
+      this.salesOfficeField(),
+      this.fromCityField(),
+      this.toCityField(),
+    ];
+    return fields.every((field) => field !== undefined)
+      ? (fields as WheelSelectFieldComponent[])
+      : null;
   }
 }

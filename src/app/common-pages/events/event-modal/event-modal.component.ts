@@ -1,13 +1,59 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { EMPTY, Observable } from 'rxjs';
+import { BriefEvent } from '../../../models/event-item';
+import { CustomHttpRequestsService } from '../../../services/custom-http-requests.service';
+import { LanguageService } from '../../../services/language.service';
+import { reloadOnLanguageChange } from '../../../shared/language-reload';
+import { presentEventDetails } from '../../events-details/events-details.page';
 
+/** One event in brief, by its id; its date and time are shown as the server sends them. */
 @Component({
   selector: 'app-event-modal',
   templateUrl: './event-modal.component.html',
+  styleUrls: ['../events.page.scss'],
   standalone: false,
 })
-export class EventModalComponent {
+export class EventModalComponent implements OnInit {
   private readonly modal = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly language = inject(LanguageService);
+
+  readonly eventsBriefDetailsURL = 'Media/GetBriefEventById/';
+  /** The dialog parameter `Id`. */
+  @Input() Id?: string | number | null;
+  readonly eventsBriefDetails = signal<BriefEvent | null>(null);
+
+  private readonly loads = reloadOnLanguageChange(
+    () => this.getEventBriefDetails(),
+    'get New Detail error',
+  );
+
+  /** Starts once the dialog's parameter is in place. */
+  ngOnInit(): void {
+    this.loads.subscribe((answer) =>
+      this.eventsBriefDetails.set(
+        answer !== null && typeof answer === 'object' ? (answer as BriefEvent) : null,
+      ),
+    );
+  }
+
+  getEventBriefDetails(): Observable<unknown> {
+    const id = this.Id;
+    if (id === null || id === undefined || id === '') {
+      return EMPTY;
+    }
+    const lcid = this.language.getCurrentLCID();
+    return this.requests.get(
+      `${this.eventsBriefDetailsURL}${lcid}/${encodeURIComponent(String(id))}`,
+    );
+  }
+
+  navigate(id: unknown): void {
+    presentEventDetails(this.modal, this.translate, { Id: id });
+  }
 
   closeModal(): void {
     void this.modal.dismiss().catch(() => undefined);

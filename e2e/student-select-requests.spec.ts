@@ -1,0 +1,519 @@
+import * as fs from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../demo-server/server';
+import { Locator, Page, expect, test } from '@playwright/test';
+import {
+  type DemoUser,
+  type Fault,
+  type Lang,
+  SCREEN_AXE_EXCEPTIONS,
+  axeFindings,
+  demoFixture,
+  demoUser,
+  homePage,
+  resetFaults,
+  seedSignedInUser,
+  seedStorage,
+  setFault,
+  signInViaApi,
+  text,
+} from './support';
+
+// The student's reduced-fare ticket and practical-training requests and the extracurricular
+// activities, as the demo student (admitted) and the demo student-trainee (refused).
+
+async function expectNoSeriousFindings(page: Page, where: string) {
+  expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS), where).toEqual([]);
+}
+
+interface Option {
+  Id: string;
+  Title: string;
+}
+const lcidOf = (lang: Lang) => (lang === 'ar' ? '1025' : '1033');
+/** The option titles of a lookup fixture, e.g. `Lookups/GetCities` (and a parameter). */
+const titles = (name: string, lang: Lang, param = '') =>
+  demoFixture<Option[]>(`${name}.${lcidOf(lang)}${param && `.${param}`}`).map(
+    (option) => option.Title,
+  );
+
+/** The screen on top of the page stack. */
+const shown = (page: Page, screen: string) =>
+  page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
+
+/** Starts the app signed in as `user` with `address` as the home page, so start-up stays there. */
+async function openAs(page: Page, user: DemoUser['userName'], lang: Lang, address: string) {
+  await seedStorage(page, { lang, homepage: homePage(address) });
+  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
+  await page.goto(address);
+}
+
+/** The first `count` wheel fields of a screen, in page order. */
+const wheelFields = (screen: Locator, count: number) =>
+  Array.from({ length: count }, (_, index) => screen.locator('app-wheel-select-field').nth(index));
+
+/** Opens a wheel field's list and taps the option of this title. */
+async function choose(page: Page, field: Locator, title: string) {
+  await field.locator('.wheel-box').click();
+  const sheet = page.locator('ion-modal.wheel-picker');
+  await sheet.locator('.picker-row').getByText(title, { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field.locator('input')).toHaveValue(title);
+}
+
+/** The own-requests list on top, showing the student's requests. */
+async function expectOwnRequests(page: Page, lang: Lang) {
+  const [first] = demoFixture<{ RequestName: string }[]>(
+    `Requests/GetOtherRequests.${lcidOf(lang)}.student`,
+  );
+  await expect(
+    shown(page, 'app-student-requests').locator('.own-request', { hasText: first.RequestName }),
+  ).toBeVisible();
+}
+
+async function expectToast(page: Page, message: string) {
+  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
+}
+
+async function expectIdle(page: Page) {
+  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+}
+
+const posted = (page: Page, operation: string) =>
+  page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes(operation),
+  );
+
+test.afterEach(async ({ page }) => resetFaults(page));
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`in ${lang}`, () => {
+    test('the student files a reduced-fare ticket request', async ({ page }) => {
+      // A whole form filled field by field, with an axe run: long on a busy machine.
+      test.slow();
+      const info = demoFixture<Record<string, string>>(
+        `Students/GetTicketDiscountInfo.${lcidOf(lang)}.student`,
+      );
+      await openAs(page, 'student', lang, '/student/reducedTicketsRequest');
+      const screen = shown(page, 'app-request-for-reduced-tickets');
+      await expect(screen.locator('.request-card')).toContainText(info['ProgramName']);
+      await expect(screen.locator('.request-card')).toContainText(info['TrainingYear']);
+      const [type, office, from, to] = wheelFields(screen, 4);
+      const submit = screen.locator('app-full-width-button button');
+
+      await submit.click();
+      for (const key of ['TravelType', 'SalesOffice', 'FromCity', 'ToCity']) {
+        await expect(screen.getByText(text(lang, `validations.required.${key}`))).toBeVisible();
+      }
+      await expect(screen.getByText(text(lang, 'validations.required.TravelMode'))).toHaveCount(0);
+      await expectNoSeriousFindings(page, 'ticket form with its messages');
+
+      const [, returnTrip] = titles('Lookups/GetTravelTypes', lang);
+      const [riyadhOffice] = titles('Lookups/GetSalesOffices', lang);
+      const [riyadh, jeddah] = titles('Lookups/GetCities', lang);
+      await choose(page, type, returnTrip);
+      await choose(page, office, riyadhOffice);
+      await choose(page, from, riyadh);
+      await choose(page, to, riyadh);
+      await expect(screen.getByText(text(lang, 'Messages.FromToCity'))).toHaveCount(2);
+      await choose(page, to, jeddah);
+      await expect(screen.getByText(text(lang, 'Messages.FromToCity'))).toHaveCount(0);
+
+      const request = posted(page, `AddTicketDiscountRequest/${lcidOf(lang)}`);
+      await submit.click();
+      expect((await request).postDataJSON()).toEqual({
+        TravelMode: '2',
+        TravelTypeId: '2',
+        SalesOfficeId: riyadhOffice,
+        FromCityId: riyadh,
+        ToCityId: jeddah,
+        PlainRequestCount: 0,
+        TrainRequestCount: 1,
+      });
+      await expect(page).toHaveURL(/\/student\/myRequests$/);
+      await expectToast(page, text(lang, 'Messages.Success'));
+      await expectOwnRequests(page, lang);
+    });
+
+    test('the student files a practical-training request', async ({ page }) => {
+      // A whole form filled field by field, with an axe run: long on a busy machine.
+      test.slow();
+      await openAs(page, 'student', lang, '/student/trainingModel');
+      const screen = shown(page, 'app-practical-training-model');
+      const info = demoFixture<Record<string, string>>(
+        `Students/GetPracticalTrainingInfo.${lcidOf(lang)}.student`,
+      );
+      await expect(screen.locator('.request-card')).toContainText(info['BranchName']);
+      await fillTraining(page, screen, lang);
+      // The organisation's phone is a mobile number or nothing.
+      await screen.locator('#training-EntityPhoneNumber').fill('0112345678');
+      await screen.locator('#training-EntityPhoneNumber').blur();
+      await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toBeVisible();
+      await expectNoSeriousFindings(page, 'practical-training form, panels open');
+      await screen.locator('#training-EntityPhoneNumber').fill('');
+      await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toHaveCount(0);
+
+      const wishes = titles('Lookups/GetStudentPracticalDesire', lang);
+      const [city, , , wish3] = wheelFields(screen, 4);
+      await choose(page, city, titles('Lookups/GetCities', lang)[1]);
+      await choose(page, wish3, wishes[0]);
+      await expect(screen.getByText(text(lang, 'Messages.Wishes'))).toBeVisible();
+      await choose(page, wish3, wishes[2]);
+      await expect(screen.getByText(text(lang, 'Messages.Wishes'))).toHaveCount(0);
+
+      const request = posted(page, `AddPracticalTrainingRequest/${lcidOf(lang)}`);
+      await screen.locator('app-full-width-button button').click();
+      expect((await request).postDataJSON()).toEqual({
+        ...TRAINING_REQUIRED,
+        EntityPhoneNumber: '',
+        EntityCityID: '2',
+        Wish1: '21',
+        Wish2: '22',
+        Wish3: '23',
+      });
+      await expect(page).toHaveURL(/\/student\/myRequests$/);
+      await expectToast(page, text(lang, 'Messages.Success'));
+      await expectOwnRequests(page, lang);
+    });
+
+    test('the student finds an activity, meets a full one and registers for another', async ({
+      page,
+    }) => {
+      test.slow();
+      await openAs(page, 'student', lang, '/student/activitiesAvailable');
+      const form = shown(page, 'app-activities-currently-available');
+      const [category, subCategory, location] = wheelFields(form, 3);
+      const search = form.locator('app-full-width-button button');
+      await expect(search).toBeDisabled();
+      await expect(subCategory.locator('input')).toHaveClass(/disabled/);
+      await choose(page, location, titles('Lookups/GetActivityLocations', lang)[0]);
+      await choose(page, category, titles('Lookups/GetActivityCategories', lang)[0]);
+      await choose(page, subCategory, titles('Lookups/GetActivitySubCategories', lang, '1')[0]);
+      await expect(search).toBeEnabled();
+      await expectNoSeriousFindings(page, 'activity search');
+      await search.click();
+
+      const results = shown(page, 'app-activities-currently-available-search-result');
+      const cards = results.locator('app-activity-card');
+      await expect(cards).toHaveCount(2);
+      await expectNoSeriousFindings(page, 'activity results');
+      const [league, fitness] = demoFixture<Record<string, string>[]>(
+        `Students/GetExtracurricularActivities.${lcidOf(lang)}`,
+      );
+      await cards.filter({ hasText: fitness['Name'] }).locator('button').click();
+      await expectToast(page, lang === 'ar' ? 'اكتمل عدد المسجلين' : 'no places left');
+      await expect(page).toHaveURL(/\/student\/activitiesAvailableSearch$/);
+
+      const request = posted(page, `RegisterToExtracurricularActivity/${lcidOf(lang)}`);
+      await cards.filter({ hasText: league['Name'] }).locator('button').click();
+      expect((await request).postDataJSON()).toEqual({
+        Activity: { CategoryId: '1', SubCategoryId: '101', LocationId: '31' },
+        ActivityDetailId: 5001,
+        ActivityBranchCode: 'RYD',
+      });
+      await expect(page).toHaveURL(/\/student\/myActivities$/);
+      await expectToast(page, text(lang, 'Messages.Success'));
+      const mine = shown(page, 'app-my-activities');
+      await expect(mine.locator('app-activity-card', { hasText: league['Name'] })).toBeVisible();
+      await expectNoSeriousFindings(page, 'own activities');
+    });
+
+    test('the student-trainee is refused both request forms and has no activities yet', async ({
+      page,
+    }) => {
+      for (const [address, screen, operation] of [
+        [
+          '/student/reducedTicketsRequest',
+          'app-request-for-reduced-tickets',
+          'GetTicketDiscountInfo',
+        ],
+        ['/student/trainingModel', 'app-practical-training-model', 'GetPracticalTrainingInfo'],
+      ]) {
+        const refusal = demoFixture<{ ResponseMessage: string }>(
+          `Students/${operation}.${lcidOf(lang)}.both`,
+        ).ResponseMessage;
+        await openAs(page, 'both', lang, address);
+        const shownScreen = shown(page, screen);
+        await expect(shownScreen.locator('.request-refusal')).toHaveText(refusal);
+        await expect(shownScreen.locator('app-wheel-select-field')).toHaveCount(0);
+        await expectToast(page, refusal);
+        await expectNoSeriousFindings(page, `${screen} refused`);
+      }
+      await openAs(page, 'both', lang, '/student/myActivities');
+      await expect(
+        shown(page, 'app-my-activities').getByText(text(lang, 'Messages.NoItems')),
+      ).toBeVisible();
+    });
+  });
+}
+
+const TRAINING_REQUIRED = {
+  EntityName: 'Gulf Bank',
+  EntityPOBox: '11564',
+  EntityAdminName: 'Sara Al-Harbi',
+  EntityAdminJobTitle: 'HR manager',
+  EntityAdminPhoneNumber: '0551234567',
+  EntityAdminEmail: 'sara.harbi@gulfbank.com',
+};
+
+/** Opens every panel of the practical-training form, fills what it requires, picks 3 wishes. */
+async function fillTraining(page: Page, screen: Locator, lang: Lang) {
+  for (const panel of ['OrganizationDetails', 'EntityAdminSection', 'Wishes']) {
+    await screen
+      .locator('ion-accordion ion-item', { hasText: text(lang, `labels.${panel}`) })
+      .click();
+  }
+  for (const [name, value] of Object.entries(TRAINING_REQUIRED)) {
+    await screen.locator(`#training-${name}`).fill(value);
+  }
+  const wishes = titles('Lookups/GetStudentPracticalDesire', lang);
+  const [, ...wishFields] = wheelFields(screen, 4);
+  for (const [index, field] of wishFields.entries()) {
+    await choose(page, field, wishes[index]);
+  }
+}
+
+/** Expects a tap on the field to open no list: it has no options. */
+async function expectNoList(page: Page, field: Locator) {
+  await field.locator('.wheel-box').click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
+}
+
+const TICKET = ['/student/reducedTicketsRequest', 'app-request-for-reduced-tickets'] as const;
+const TRAINING = ['/student/trainingModel', 'app-practical-training-model'] as const;
+const SEARCH = ['/student/activitiesAvailable', 'app-activities-currently-available'] as const;
+const MINE = ['/student/myActivities', 'app-my-activities'] as const;
+
+type FaultCase = [
+  string,
+  Fault,
+  readonly [string, string],
+  (page: Page, screen: Locator, lang: Lang) => Promise<void>,
+];
+
+const FAULTS: FaultCase[] = [
+  [
+    'Students/GetTicketDiscountInfo',
+    '500',
+    TICKET,
+    async (page, screen) => {
+      await expect(screen.locator('.request-refusal')).toHaveText('');
+      await expect(screen.locator('app-wheel-select-field')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    },
+  ],
+  ['Lookups/GetTravelTypes', '500', TICKET, (page, s) => expectNoList(page, wheelFields(s, 1)[0])],
+  [
+    'Lookups/GetSalesOffices',
+    'malformed',
+    TICKET,
+    (page, s) => expectNoList(page, wheelFields(s, 2)[1]),
+  ],
+  ['Lookups/GetCities', '500', TICKET, (page, s) => expectNoList(page, wheelFields(s, 3)[2])],
+  [
+    'Students/AddTicketDiscountRequest',
+    '500',
+    TICKET,
+    async (page, screen, lang) => {
+      const fields = wheelFields(screen, 4);
+      const lists = ['GetTravelTypes', 'GetSalesOffices', 'GetCities', 'GetCities'];
+      for (const [index, field] of fields.entries()) {
+        // Departure takes the first city, arrival the second.
+        await choose(page, field, titles(`Lookups/${lists[index]}`, lang)[index === 3 ? 1 : 0]);
+      }
+      await screen.locator('app-full-width-button button').click();
+      await expectToast(page, text(lang, 'Messages.Failed'));
+      await expect(fields[3].locator('input')).toHaveValue(titles('Lookups/GetCities', lang)[1]);
+    },
+  ],
+  [
+    'Students/GetPracticalTrainingInfo',
+    '500',
+    TRAINING,
+    async (page, screen) => {
+      await expect(screen.locator('app-wheel-select-field')).toHaveCount(4);
+      await expect(screen.locator('.request-row dd').first()).toHaveText('');
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    },
+  ],
+  [
+    'Lookups/GetStudentPracticalDesire',
+    'malformed',
+    TRAINING,
+    async (page, screen, lang) => {
+      await screen
+        .locator('ion-accordion ion-item', { hasText: text(lang, 'labels.Wishes') })
+        .click();
+      await expectNoList(page, wheelFields(screen, 2)[1]);
+    },
+  ],
+  [
+    'Students/AddPracticalTrainingRequest',
+    '500',
+    TRAINING,
+    async (page, screen, lang) => {
+      await fillTraining(page, screen, lang);
+      await screen.locator('app-full-width-button button').click();
+      await expectToast(page, text(lang, 'Messages.Failed'));
+      await expect(screen.locator('#training-EntityName')).toHaveValue('Gulf Bank');
+    },
+  ],
+  [
+    'Lookups/GetActivityCategories',
+    '500',
+    SEARCH,
+    (page, s) => expectNoList(page, wheelFields(s, 1)[0]),
+  ],
+  [
+    'Lookups/GetActivityLocations',
+    'malformed',
+    SEARCH,
+    (page, s) => expectNoList(page, wheelFields(s, 3)[2]),
+  ],
+  [
+    'Lookups/GetActivitySubCategories',
+    '500',
+    SEARCH,
+    async (page, screen, lang) => {
+      const [category, subCategory, location] = wheelFields(screen, 3);
+      await choose(page, location, titles('Lookups/GetActivityLocations', lang)[0]);
+      await choose(page, category, titles('Lookups/GetActivityCategories', lang)[0]);
+      await expectIdle(page);
+      await expect(subCategory.locator('input')).toHaveClass(/disabled/);
+      await expect(screen.locator('app-full-width-button button')).toBeDisabled();
+    },
+  ],
+  [
+    'Students/GetExtracurricularActivities',
+    '500',
+    SEARCH,
+    async (page, screen, lang) => {
+      await findSportsAtMainCampus(page, screen, lang);
+      const results = shown(page, 'app-activities-currently-available-search-result');
+      await expectIdle(page);
+      await expect(results.getByText(text(lang, 'Messages.NoItems'))).toBeVisible();
+    },
+  ],
+  [
+    'Students/RegisterToExtracurricularActivity',
+    '500',
+    SEARCH,
+    async (page, screen, lang) => {
+      await findSportsAtMainCampus(page, screen, lang);
+      const results = shown(page, 'app-activities-currently-available-search-result');
+      await results.locator('app-activity-card button').first().click();
+      await expectToast(page, text(lang, 'Messages.Failed'));
+      await expect(page).toHaveURL(/\/student\/activitiesAvailableSearch$/);
+      await expect(results.locator('app-activity-card')).toHaveCount(2);
+    },
+  ],
+  [
+    'Students/GetMyExtracurricularActivities',
+    '500',
+    MINE,
+    async (page, screen, lang) => {
+      await expect(screen.locator('app-sub-bar')).toBeVisible();
+      await expect(screen.locator('app-activity-card')).toHaveCount(0);
+      await expect(screen.getByText(text(lang, 'Messages.NoItems'))).toHaveCount(0);
+    },
+  ],
+];
+
+/** Searches the first category, sub-category and location of the demo lists. */
+async function findSportsAtMainCampus(page: Page, screen: Locator, lang: Lang) {
+  const [category, subCategory, location] = wheelFields(screen, 3);
+  await choose(page, category, titles('Lookups/GetActivityCategories', lang)[0]);
+  await choose(page, subCategory, titles('Lookups/GetActivitySubCategories', lang, '1')[0]);
+  await choose(page, location, titles('Lookups/GetActivityLocations', lang)[0]);
+  await screen.locator('app-full-width-button button').click();
+}
+
+test.describe('faults', () => {
+  for (const [index, [endpoint, fault, [address, screen], check]] of FAULTS.entries()) {
+    const lang: Lang = index % 2 === 0 ? 'en' : 'ar';
+    test(`${endpoint} answering ${fault} (${lang})`, async ({ page }) => {
+      await setFault(page, endpoint, fault);
+      await openAs(page, 'student', lang, address);
+      const shownScreen = shown(page, screen);
+      await expect(
+        shownScreen.locator('app-sub-bar, app-header-with-backarrow').first(),
+      ).toBeVisible();
+      await check(page, shownScreen, lang);
+      await expectIdle(page);
+      await expect(page.locator('.GlobalLoadder')).not.toHaveClass(/showLoader/);
+    });
+  }
+});
+
+test.describe('demo server', () => {
+  let app: FastifyInstance;
+  let token = '';
+  test.beforeAll(async () => {
+    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/Auth/LoginOther',
+      payload: { UserName: 'student', Password: demoUser('student').password, PhoneId: '' },
+    });
+    token = signIn.json().Token;
+  });
+  test.afterAll(async () => app.close());
+
+  const ticket = {
+    TravelMode: '2',
+    TravelTypeId: '1',
+    SalesOfficeId: 'Riyadh Station Sales Office',
+    FromCityId: 'Riyadh',
+    ToCityId: 'Jeddah',
+  };
+  const training = { EntityCityID: '', Wish1: '21', Wish2: '22', Wish3: '23' };
+  const filter = { CategoryId: '1', SubCategoryId: '101', LocationId: '31' };
+
+  for (const [operation, body, status] of [
+    ['Students/AddTicketDiscountRequest', ticket, 200],
+    ['Students/AddTicketDiscountRequest', { ...ticket, TrainRequestCount: 1 }, 200],
+    ['Students/AddTicketDiscountRequest', { ...ticket, TravelTypeId: 1 }, 400],
+    ['Students/AddTicketDiscountRequest', { ...ticket, TravelMode: '1' }, 400],
+    ['Students/AddTicketDiscountRequest', { ...ticket, PlaneRequestCount: 0 }, 400],
+    ['Students/AddTicketDiscountRequest', { ...ticket, TrainRequestCount: null }, 400],
+    ['Students/AddPracticalTrainingRequest', { ...training, EntityName: '' }, 200],
+    ['Students/AddPracticalTrainingRequest', { ...training, EntityCityID: undefined }, 400],
+    ['Students/AddPracticalTrainingRequest', { ...training, Wish3: '21' }, 400],
+    ['Students/AddPracticalTrainingRequest', { ...training, EntityFax: 5 }, 400],
+    ['Students/GetExtracurricularActivities', filter, 200],
+    ['Students/GetExtracurricularActivities', { ...filter, LocationId: 31 }, 400],
+    [
+      'Students/RegisterToExtracurricularActivity',
+      { Activity: filter, ActivityDetailId: 5001, ActivityBranchCode: 'RYD' },
+      200,
+    ],
+    [
+      'Students/RegisterToExtracurricularActivity',
+      { ...filter, ActivityDetailId: 5001, ActivityBranchCode: 'RYD' },
+      400,
+    ],
+  ] as const) {
+    test(`${operation} answers ${status} to ${JSON.stringify(body)}`, async () => {
+      const answer = await app.inject({
+        method: 'POST',
+        url: `/api/${operation}/1033`,
+        headers: { UserToken: token },
+        payload: body,
+      });
+      expect(answer.statusCode).toBe(status);
+    });
+  }
+
+  test('answers 401 to requests without a signed-in user', async () => {
+    for (const url of [
+      '/api/Students/GetTicketDiscountInfo/1025',
+      '/api/Students/GetPracticalTrainingInfo/1025',
+      '/api/Students/GetMyExtracurricularActivities/1025',
+    ]) {
+      expect((await app.inject({ url })).statusCode).toBe(401);
+    }
+  });
+});
