@@ -28,6 +28,7 @@ import {
   getMyExtracurricularActivities,
   registerToExtracurricularActivity,
 } from './handlers/StudentRequests';
+import {
   addStudentHealthreferenceRequest,
   addStudentHousingRequest,
   insertStudentEvaluationAnswers,
