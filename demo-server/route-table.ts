@@ -41,6 +41,14 @@ import {
   getMyExtracurricularActivities,
   registerToExtracurricularActivity,
 } from './handlers/StudentRequests';
+import {
+  addStudentHealthreferenceRequest,
+  addStudentHousingRequest,
+  insertStudentEvaluationAnswers,
+  insertTraineeEvaluationAnswers,
+  updateStudentInfo,
+  updateTraineePersonalInfo,
+} from './handlers/StudentForms';
 
 export type Locale = '1025' | '1033';
 
@@ -286,5 +294,73 @@ export const API_ROUTES: ApiRoute[] = [
     path: 'Students/InsertsurveyAnswers/',
     personal: true,
     handler: insertSurveyAnswers,
+  },
+  // Housing request, health form, personal data and evaluation (student and trainee).
+  {
+    method: 'GET',
+    path: 'Students/GetStudentHousingRequestInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetStudentHousingRequestInfo.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Students/AddStudentHousingRequest/:lcid',
+    personal: true,
+    handler: addStudentHousingRequest,
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetStudentHealthInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetStudentHealthInfo.{lcid}.{user}',
+  },
+  { method: 'GET', path: 'Students/GetHealthSurvey/:lcid/:survey', personal: true },
+  {
+    method: 'POST',
+    path: 'Students/AddStudentHealthreferenceRequest/:lcid',
+    personal: true,
+    handler: addStudentHealthreferenceRequest,
+  },
+  {
+    method: 'GET',
+    path: 'Students/GetStudentInfo/:lcid',
+    personal: true,
+    fixture: 'Students/GetStudentInfo.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Students/UpdateStudentInfo',
+    personal: true,
+    handler: updateStudentInfo,
+  },
+  {
+    method: 'GET',
+    path: 'Trainee/GetTraineePersonalInfo/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetTraineePersonalInfo.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Trainee/UpdateTraineePersonalInfo',
+    personal: true,
+    handler: updateTraineePersonalInfo,
+  },
+  {
+    method: 'GET',
+    path: 'Trainee/GetEvaluationQuestionChoiceResults/:lcid',
+    personal: true,
+    fixture: 'Trainee/GetEvaluationQuestionChoiceResults.{lcid}.{user}',
+  },
+  {
+    method: 'POST',
+    path: 'Students/InsertEvaluationAnswers',
+    personal: true,
+    handler: insertStudentEvaluationAnswers,
+  },
+  {
+    method: 'POST',
+    path: 'Trainee/InsertEvaluationAnswers',
+    personal: true,
+    handler: insertTraineeEvaluationAnswers,
   },
 ];

@@ -1,5 +1,5 @@
 import { FormControl, Validators } from '@angular/forms';
-import { emailValidator, landlineValidator, mobileValidator } from './field-rules';
+import { emailValidator, landlineValidator, mobileValidator, tickedValidator } from './field-rules';
 
 const valid = (value: string, ...validators: Parameters<typeof Validators.compose>[0]) =>
   new FormControl(value, Validators.compose(validators)).valid;
@@ -41,5 +41,13 @@ describe('field rules', () => {
   it('counts blanks as filled and the empty text as missing', () => {
     expect(valid('   ', Validators.required)).toBe(true);
     expect(valid('', Validators.required, mobileValidator)).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('a box holding %j counts as ticked: %s', (value, ok) => {
+    expect(new FormControl(value, tickedValidator).valid).toBe(ok);
   });
 });

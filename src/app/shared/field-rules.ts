@@ -11,3 +11,6 @@ export const EMAIL_PATTERN = '^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\\.[a-z]{2,3}$';
 export const mobileValidator = Validators.pattern(MOBILE_PATTERN);
 export const landlineValidator = Validators.pattern(LANDLINE_PATTERN);
 export const emailValidator = Validators.pattern(EMAIL_PATTERN);
+
+/** A check box that must be ticked: false and no value both fail. */
+export const tickedValidator = Validators.requiredTrue;

@@ -4,6 +4,7 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,6 +30,7 @@ export const IONIC_COMPONENTS = [
   IonApp,
   IonBadge,
   IonCard,
+  IonCheckbox,
   IonContent,
   IonHeader,
   IonIcon,

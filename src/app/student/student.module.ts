@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { BookProposalFormModule } from '../components/book-proposal-form/book-proposal-form.module';
+import { FormPiecesModule } from '../components/form-pieces/form-pieces.module';
 import { SharedModule } from '../shared/shared.module';
 import { StudentRequestsComponent } from './student-requests/student-requests.component';
 import { SchoolSchedulePage } from './school-schedule/school-schedule.page';
@@ -51,6 +52,6 @@ import { StudentRouting } from './student-routing.module';
     RenewalOfBooksPage,
     ProposalBooksPage,
   ],
-  imports: [SharedModule, BookProposalFormModule, StudentRouting],
+  imports: [SharedModule, BookProposalFormModule, FormPiecesModule, StudentRouting],
 })
 export class StudentModule {}

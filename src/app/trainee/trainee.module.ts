@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { BookProposalFormModule } from '../components/book-proposal-form/book-proposal-form.module';
+import { FormPiecesModule } from '../components/form-pieces/form-pieces.module';
 import { SharedModule } from '../shared/shared.module';
 import { MyDetailsPage } from './my-details/my-details.page';
 import { MyNominationsPage } from './my-nominations/my-nominations.page';
@@ -29,6 +30,6 @@ import { NominationCardComponent } from './my-nominations/nomination-card/nomina
     ProposalBooksPage,
     NominationCardComponent,
   ],
-  imports: [SharedModule, BookProposalFormModule, TraineeRouting],
+  imports: [SharedModule, BookProposalFormModule, FormPiecesModule, TraineeRouting],
 })
 export class TraineeModule {}

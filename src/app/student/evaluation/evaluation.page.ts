@@ -1,13 +1,21 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { EvaluationScreen } from '../../shared/evaluation-screen';
 
+/** The student's programme and teacher evaluation, read again each time it is shown. */
 @Component({
   selector: 'app-evaluation',
   templateUrl: './evaluation.page.html',
   standalone: false,
 })
-export class EvaluationPage {
-  submit(_form: NgForm): void {
-    // Filled in with the screen.
+export class EvaluationPage extends EvaluationScreen {
+  protected readonly answersUrl = 'Students/InsertEvaluationAnswers';
+
+  ionViewWillEnter(): void {
+    this.GetEvaluationForm();
+  }
+
+  submit(form: NgForm): void {
+    this.send(form);
   }
 }

@@ -1,13 +1,114 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { Observable, Subject } from 'rxjs';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { isResultAccepted } from '../../shared/answer-rules';
+import { latestAnswers } from '../../shared/latest-answers';
+import { RequestFormService } from '../../shared/request-form.service';
+import {
+  HealthSurveyEntry,
+  asksFollowUp,
+  filledValues,
+  prepareSurvey,
+  studentAnswers,
+} from './health-survey';
 
+export const HEALTH_SURVEY_NUMBER = '104';
+
+/** The two references, kept by the screen across visits. */
+export interface HealthReferences {
+  ReferenceName1?: string;
+  ReferenceMobileNo1?: string;
+  ReferenceRelation1?: string;
+  ReferenceName2?: string;
+  ReferenceMobileNo2?: string;
+  ReferenceRelation2?: string;
+}
+
+/** The health form: two references and the health survey, while the server admits it. */
 @Component({
   selector: 'app-health-model',
   templateUrl: './health-model.page.html',
+  styleUrls: ['../../components/form-pieces/form-layout.scss', './health-model.page.scss'],
   standalone: false,
 })
 export class HealthModelPage {
-  submit(_form: NgForm): void {
-    // Filled in with the screen.
+  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly forms = inject(RequestFormService);
+  private readonly language = inject(LanguageService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly admissions = new Subject<void>();
+  private readonly surveys = new Subject<void>();
+
+  readonly canSubmitUrl = 'Students/GetStudentHealthInfo/';
+  readonly healthModelUrl = 'Students/GetHealthSurvey/';
+  readonly addHealthForm = 'Students/AddStudentHealthreferenceRequest/';
+  readonly asksFollowUp = asksFollowUp;
+
+  readonly errorMessage = signal('');
+  readonly formDatas = signal<HealthSurveyEntry[]>([]);
+  readonly references: HealthReferences = {};
+
+  constructor() {
+    this.latest(
+      this.admissions,
+      () => this.canSubmitUrl + this.language.getCurrentLCID(),
+    ).subscribe((answer) => this.applyAdmission(answer));
+    this.latest(
+      this.surveys,
+      () => `${this.healthModelUrl}${this.language.getCurrentLCID()}/${HEALTH_SURVEY_NUMBER}`,
+    ).subscribe((answer) => {
+      const survey = prepareSurvey(answer);
+      if (survey) this.formDatas.set(survey);
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.canSubmitForm();
+  }
+
+  canSubmitForm(): void {
+    this.admissions.next();
+  }
+
+  GetHealthModelForm(): void {
+    this.surveys.next();
+  }
+
+  submit(form: NgForm): void {
+    if (form.invalid) {
+      return;
+    }
+    const body = {
+      ...filledValues(form.value as Record<string, unknown>),
+      StudentAnswers: studentAnswers(this.formDatas()),
+    };
+    this.forms.submit(this.addHealthForm + this.language.getCurrentLCID(), body, this.destroyRef);
+  }
+
+  /** Every box of an "M" question ticked. */
+  allTicked(entry: HealthSurveyEntry): boolean {
+    return (entry.Answers ?? []).every((option) => option.value === true);
+  }
+
+  private surveyPath(): string {
+    return `${this.healthModelUrl}${this.language.getCurrentLCID()}/${HEALTH_SURVEY_NUMBER}`;
+  }
+
+  private latest(trigger: Subject<void>, path: () => string): Observable<unknown> {
+    return latestAnswers(this.requests, trigger, path, 'health form', this.destroyRef);
+  }
+
+  private applyAdmission(answer: unknown): void {
+    if (isResultAccepted(answer)) {
+      this.errorMessage.set('');
+      this.GetHealthModelForm();
+      return;
+    }
+    const message = this.forms.announceRefusal(answer);
+    if (message !== null) {
+      this.errorMessage.set(message);
+    }
   }
 }

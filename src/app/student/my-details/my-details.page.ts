@@ -1,13 +1,40 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { PersonalDataRow } from '../../components/form-pieces/personal-data-fields/personal-data-fields.component';
+import { StudentInfo } from '../../models/personal-info';
+import { PersonalDataScreen } from '../../shared/personal-data-screen';
 
+/** The student's personal data: read once, contact details and special needs editable. */
 @Component({
   selector: 'app-my-details',
   templateUrl: './my-details.page.html',
   standalone: false,
 })
-export class MyDetailsPage {
-  submit(_form: NgForm): void {
-    // Filled in with the screen.
+export class MyDetailsPage extends PersonalDataScreen {
+  protected readonly readUrl = 'Students/GetStudentInfo/';
+  protected readonly saveUrl = 'Students/UpdateStudentInfo';
+  protected readonly readFailure = 'GetSudentInfo error';
+
+  readonly readOnlyRows: readonly PersonalDataRow[] = [
+    { field: 'Name', label: 'labels.StudentName' },
+    { field: 'Number', label: 'labels.StudentNumber' },
+    { field: 'DateOfBirth', label: 'labels.DateOfBirth' },
+    { field: 'Qualification', label: 'labels.Qualification' },
+    { field: 'Major', label: 'labels.Major' },
+  ];
+  readonly landline: PersonalDataRow = { field: 'HomePhone', label: 'labels.HomePhone' };
+
+  constructor() {
+    super();
+    this.record.set({ ...new StudentInfo() });
+    this.GetSudentInfo();
+  }
+
+  GetSudentInfo(): void {
+    this.readRecord();
+  }
+
+  submit(form: NgForm): void {
+    this.save(form);
   }
 }

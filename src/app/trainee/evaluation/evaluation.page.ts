@@ -1,13 +1,22 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { EvaluationScreen } from '../../shared/evaluation-screen';
 
+/** The trainee's programme and teacher evaluation, read once when the screen is created. */
 @Component({
   selector: 'app-evaluation',
   templateUrl: './evaluation.page.html',
   standalone: false,
 })
-export class EvaluationPage {
-  submit(_form: NgForm): void {
-    // Filled in with the screen.
+export class EvaluationPage extends EvaluationScreen {
+  protected readonly answersUrl = 'Trainee/InsertEvaluationAnswers';
+
+  constructor() {
+    super();
+    this.GetEvaluationForm();
+  }
+
+  submit(form: NgForm): void {
+    this.send(form);
   }
 }

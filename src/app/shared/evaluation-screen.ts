@@ -1,0 +1,81 @@
+import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgForm } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { EvaluationQuestionnaire, isQuestionnaireAvailable } from '../models/evaluation';
+import { CommonService } from '../services/common.service';
+import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
+import { LanguageService } from '../services/language.service';
+import { logRequestFailure } from '../services/request-failure';
+import { isTruthyAnswer } from './answer-rules';
+import { latestAnswers } from './latest-answers';
+
+export const QUESTIONNAIRE_URL = 'Trainee/GetEvaluationQuestionChoiceResults/';
+
+/**
+ * The evaluation screen of either area: the questionnaire is read from the server, answered in
+ * place and sent back whole. The latest read wins; a failed read keeps what is shown.
+ */
+@Directive()
+export abstract class EvaluationScreen {
+  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly common = inject(CommonService);
+  private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly reads = new Subject<void>();
+
+  protected abstract readonly answersUrl: string;
+
+  /** The last answer of the read, whatever it holds. */
+  readonly answer = signal<unknown>(null);
+  readonly questionnaire = computed<EvaluationQuestionnaire | null>(() => {
+    const answer = this.answer();
+    return isQuestionnaireAvailable(answer) ? answer : null;
+  });
+
+  constructor() {
+    latestAnswers(
+      this.requests,
+      this.reads,
+      () => QUESTIONNAIRE_URL + this.language.getCurrentLCID(),
+      'Get Evaluation Form error',
+      this.destroyRef,
+    ).subscribe((answer) => this.answer.set(answer));
+  }
+
+  GetEvaluationForm(): void {
+    this.reads.next();
+  }
+
+  /** Sends the answered questionnaire when every shown question is answered. */
+  protected send(form: NgForm): void {
+    const questionnaire = this.questionnaire();
+    if (!questionnaire || form.invalid) {
+      return;
+    }
+    this.requests
+      .post<unknown>(this.answersUrl, questionnaire)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (isTruthyAnswer(answer)) {
+            this.GetEvaluationForm();
+            this.common.redirectToChooseHome();
+            void this.toast('Messages.Success', '');
+          } else {
+            void this.toast('Messages.Failed', 'danger');
+          }
+        },
+        error: (error: unknown) => {
+          logRequestFailure('submit error', error);
+          void this.toast('Messages.Failed', 'danger');
+        },
+      });
+  }
+
+  private toast(key: string, colour: string): Promise<void> {
+    return this.common.presentToast(this.translate.instant(key), colour);
+  }
+}

@@ -1,0 +1,29 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
+import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
+import { logRequestFailure } from '../services/request-failure';
+
+/**
+ * The answers of a read that each `trigger` sends again: a newer read drops the one under way,
+ * and a failure is logged and leaves the screen as it was, without ending the stream.
+ */
+export function latestAnswers(
+  requests: CustomHttpRequestsService,
+  trigger: Observable<unknown>,
+  path: () => string,
+  failureContext: string,
+  destroyRef: DestroyRef,
+): Observable<unknown> {
+  return trigger.pipe(
+    switchMap(() =>
+      requests.get<unknown>(path()).pipe(
+        catchError((error: unknown) => {
+          logRequestFailure(failureContext, error);
+          return EMPTY;
+        }),
+      ),
+    ),
+    takeUntilDestroyed(destroyRef),
+  );
+}

@@ -1,0 +1,82 @@
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgForm } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { CommonService } from '../services/common.service';
+import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
+import { LanguageService } from '../services/language.service';
+import { logRequestFailure } from '../services/request-failure';
+import { isTruthyAnswer } from './answer-rules';
+
+export type PersonalRecord = Record<string, unknown>;
+
+/**
+ * The personal-data screen of either area: reads the record once when created, lets the user
+ * edit it in place and posts it back whole. Saving waits for the record: a failed or empty read
+ * must not post a blank record over the user's data.
+ */
+@Directive()
+export abstract class PersonalDataScreen {
+  protected readonly requests = inject(CustomHttpRequestsService);
+  protected readonly common = inject(CommonService);
+  private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected abstract readonly readUrl: string;
+  protected abstract readonly saveUrl: string;
+  /** Console context of a failed read. */
+  protected abstract readonly readFailure: string;
+
+  readonly record = signal<PersonalRecord>({});
+  /** The read answered a record, so a save posts the user's own data. */
+  readonly loaded = signal(false);
+
+  protected readRecord(): void {
+    this.requests
+      .get<unknown>(this.readUrl + this.language.getCurrentLCID())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
+            this.record.set(answer as PersonalRecord);
+            this.loaded.set(true);
+          }
+        },
+        error: (error: unknown) => logRequestFailure(this.readFailure, error),
+      });
+  }
+
+  /** Posts the record whole when the form holds; the screen's `submit` calls this. */
+  protected save(form: NgForm): void {
+    if (!this.loaded() || form.invalid) {
+      return;
+    }
+    this.requests
+      .post<unknown>(this.saveUrl, this.record())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (isTruthyAnswer(answer)) {
+            void this.toast('Messages.Success', '');
+            this.afterSave();
+          } else {
+            void this.toast('Messages.Failed', 'danger');
+          }
+        },
+        error: (error: unknown) => {
+          logRequestFailure('submit error', error);
+          void this.toast('Messages.Failed', 'danger');
+        },
+      });
+  }
+
+  /** What follows a save that the server took. */
+  protected afterSave(): void {
+    // The record stays on the screen as saved.
+  }
+
+  private toast(key: string, colour: string): Promise<void> {
+    return this.common.presentToast(this.translate.instant(key), colour);
+  }
+}
