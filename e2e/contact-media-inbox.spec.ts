@@ -257,6 +257,7 @@ test.describe('failures leave the screens usable', () => {
   }) => {
     await start(page, 'en', '/poll', 'both');
     const screen = page.locator('app-poll');
+    await expect(screen.locator('.poll-question')).toHaveCount(4);
     for (const group of await screen.locator('ion-radio-group').all()) {
       await group.locator('ion-radio').first().click();
     }
