@@ -281,6 +281,8 @@ for (const [endpoint, fault, road, outcome] of FAULTS) {
     await road.steps(page);
     await outcome(page);
     await expectIdle(page);
+    // Wait for the page transition to end: until then two pages are shown.
+    await expect(shown(page)).toHaveCount(1);
     const arrow = shown(page).locator('app-header-with-backarrow .title-bar-arrow');
     if ((await arrow.count()) > 0) {
       const before = page.url();

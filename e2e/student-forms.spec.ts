@@ -58,6 +58,8 @@ async function expectIdle(page: Page): Promise<void> {
 
 const submit = (view: Locator) => view.locator('app-full-width-button button').click();
 const openPanels = async (view: Locator) => {
+  // The panels come with the server's answer: wait for them before listing them.
+  await expect(view.locator('ion-accordion ion-item[slot="header"]').first()).toBeVisible();
   for (const header of await view.locator('ion-accordion ion-item[slot="header"]').all()) {
     await header.click();
   }
@@ -225,6 +227,7 @@ async function fillFirstReference(view: Locator) {
 
 /** Answers every question; the panels must be open. */
 async function answerEvaluation(view: Locator) {
+  await expect(view.locator('ion-radio-group').first()).toBeVisible();
   for (const group of await view.locator('ion-radio-group').all()) {
     await group.locator('ion-radio').first().click();
   }
