@@ -1,8 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, catchError, merge, of, switchMap } from 'rxjs';
-import { logRequestFailure } from '../services/request-failure';
+import { Observable, merge, of, switchMap } from 'rxjs';
+import { skipFailedRequest } from '../services/request-failure';
 
 /**
  * A screen's answers: `request` is made on each value of `firstLoad` (at once by default) and
@@ -16,14 +16,7 @@ export function reloadOnLanguageChange<T>(
   firstLoad: Observable<unknown> = of(null),
 ): Observable<T> {
   return merge(firstLoad, inject(TranslateService).onLangChange).pipe(
-    switchMap(() =>
-      request().pipe(
-        catchError((error: unknown) => {
-          logRequestFailure(context, error);
-          return EMPTY;
-        }),
-      ),
-    ),
+    switchMap(() => request().pipe(skipFailedRequest<T>(context))),
     takeUntilDestroyed(inject(DestroyRef)),
   );
 }

@@ -1,8 +1,8 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
-import { logRequestFailure } from '../services/request-failure';
+import { skipFailedRequest } from '../services/request-failure';
 
 /**
  * The answers of a read that each `trigger` sends again: a newer read drops the one under way,
@@ -16,14 +16,7 @@ export function latestAnswers(
   destroyRef: DestroyRef,
 ): Observable<unknown> {
   return trigger.pipe(
-    switchMap(() =>
-      requests.get<unknown>(path()).pipe(
-        catchError((error: unknown) => {
-          logRequestFailure(failureContext, error);
-          return EMPTY;
-        }),
-      ),
-    ),
+    switchMap(() => requests.get<unknown>(path()).pipe(skipFailedRequest(failureContext))),
     takeUntilDestroyed(destroyRef),
   );
 }

@@ -1,12 +1,13 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { detectAfterCall } from '../../../testing/change-detection';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
@@ -75,8 +76,7 @@ export async function openLibraryScreen<T>(screen: Type<T>, setUp: LibraryScreen
     http: TestBed.inject(HttpTestingController),
     /** Draws the screen anew, as after a template event, and returns its element. */
     render(): HTMLElement {
-      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
-      fixture.detectChanges();
+      detectAfterCall(fixture);
       return element;
     },
   };
