@@ -1,9 +1,23 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test } from '@playwright/test';
-import { type Lang, homePage, seedStorage, text } from './support';
+import { Page, expect, test } from '@playwright/test';
+import { type Lang, DEMO_PORT, homePage, seedStorage, text } from './support';
 
 const www = path.join(__dirname, '..', 'www');
+
+/** The policy violations the page reports, as "directive blocked-address", from its first script on. */
+async function collectViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (what: string) => violations.push(what));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportViolation(what: string): void }).reportViolation(
+        `${event.effectiveDirective} ${event.blockedURI}`,
+      ),
+    ),
+  );
+  return violations;
+}
 
 test('the built start page has a content policy and no inline script', () => {
   const html = fs.readFileSync(path.join(www, 'index.html'), 'utf8');
@@ -18,15 +32,7 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
   test(`the app starts under its content policy in ${lang}; injected inline script does not run`, async ({
     page,
   }) => {
-    const violations: string[] = [];
-    await page.exposeFunction('reportViolation', (what: string) => violations.push(what));
-    await page.addInitScript(() =>
-      document.addEventListener('securitypolicyviolation', (event) =>
-        (window as unknown as { reportViolation(what: string): void }).reportViolation(
-          `${event.effectiveDirective} ${event.blockedURI}`,
-        ),
-      ),
-    );
+    const violations = await collectViolations(page);
     await seedStorage(page, { lang, homepage: homePage('/news') });
     await page.goto('/');
     await expect(page.locator('app-sub-bar')).toContainText(text(lang, 'Titles.News'));
@@ -48,3 +54,49 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
     await expect.poll(() => violations.some((v) => v.startsWith('script-src'))).toBe(true);
   });
 }
+
+test('no form posts natively: a scripted post to another origin is refused and nothing is sent', async ({
+  page,
+}) => {
+  const elsewhere = `http://localhost:${DEMO_PORT + 1}/collect`;
+  // Were the post let through, it would land here and the page would leave the app.
+  await page.route(`${elsewhere}**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: 'received' }),
+  );
+  const sentElsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(elsewhere)) sentElsewhere.push(request.url());
+  });
+  const violations = await collectViolations(page);
+  await seedStorage(page, { lang: 'en', homepage: homePage('/contactUs/1/true') });
+  await page.goto('/contactUs/1/true');
+  const contact = page.locator('app-contact-us');
+  await expect(contact.locator('app-header-with-backarrow')).toBeVisible();
+  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+
+  // The app's own form is handled in script: its submission shows the field errors and
+  // never reaches the browser's form submission.
+  await contact.locator('form').evaluate((form: HTMLFormElement) => form.requestSubmit());
+  await expect(contact.locator('.contact-error')).toHaveCount(5);
+
+  await page.evaluate((action) => {
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = action;
+    const field = document.createElement('input');
+    field.name = 'UserToken';
+    field.value = 'secret';
+    form.appendChild(field);
+    document.body.appendChild(form);
+    form.submit();
+  }, elsewhere);
+  await expect.poll(() => violations).toEqual([`form-action ${elsewhere}`]);
+  expect(sentElsewhere).toEqual([]);
+  // Read from the document itself: Playwright keeps waiting for the refused navigation.
+  expect(
+    await page.evaluate(() => [
+      location.pathname,
+      document.querySelectorAll('app-contact-us .contact-error').length,
+    ]),
+  ).toEqual(['/contactUs/1/true', 5]);
+});

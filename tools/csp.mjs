@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The start page's Content-Security-Policy, made from the settings of one build configuration:
 // scripts only from the app itself, connections and server pictures from the app and the
-// service (baseUrl), frames only from the map-frame allow-list (mapFrameHosts).
+// service (baseUrl), frames only from the map-frame allow-list (mapFrameHosts), and no native
+// form submission anywhere (every form of the app is handled in script).
 //   node tools/csp.mjs                 prints the production policy
 //   node tools/csp.mjs --write         writes it into src/index.html
 //   node tools/csp.mjs --demo FILE     writes the demo policy into a built start page FILE
@@ -41,6 +42,7 @@ export function contentSecurityPolicy({ baseUrl, mapFrameHosts }) {
     `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'none'",
   ].join('; ');
 }
 
