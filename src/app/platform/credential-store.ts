@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /**
  * Protected credential store for the signed-in user record and the fingerprint sign-in
@@ -73,13 +72,29 @@ export abstract class WriteThroughCredentialStore extends CredentialStore {
   }
 }
 
-/** The Keychain on iOS, the Keystore-encrypted preferences on Android. */
-@Injectable()
+/** The part of the secure storage plugin that the store uses. */
+export type SecureStorageApi = Pick<
+  typeof SecureStorage,
+  'setSynchronize' | 'setDefaultKeychainAccess' | 'keys' | 'getItem' | 'setItem' | 'removeItem'
+>;
+
+/**
+ * The Keychain on iOS, the Keystore-encrypted preferences on Android. Items are kept on this
+ * device only: never synchronised through iCloud, and not readable from a backup restored to
+ * another device (Android leaves the app's data out of backups itself).
+ */
 export class SecureStorageCredentialStore extends WriteThroughCredentialStore {
+  private configured?: Promise<void>;
+
+  constructor(private readonly plugin: SecureStorageApi = SecureStorage) {
+    super();
+  }
+
   protected async readAll(): Promise<[string, string][]> {
+    const store = await this.store();
     const entries: [string, string][] = [];
-    for (const key of await SecureStorage.keys()) {
-      const value = await SecureStorage.getItem(key);
+    for (const key of await store.keys()) {
+      const value = await store.getItem(key);
       if (value !== null) {
         entries.push([key, value]);
       }
@@ -87,11 +102,25 @@ export class SecureStorageCredentialStore extends WriteThroughCredentialStore {
     return entries;
   }
 
-  protected write(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+  protected async write(key: string, value: string): Promise<void> {
+    await (await this.store()).setItem(key, value);
   }
 
-  protected delete(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+  protected async delete(key: string): Promise<void> {
+    await (await this.store()).removeItem(key);
+  }
+
+  /** The plugin, once set up; nothing is written before that succeeded. */
+  private store(): Promise<SecureStorageApi> {
+    this.configured ??= this.configure().catch((error: unknown) => {
+      this.configured = undefined;
+      throw error;
+    });
+    return this.configured.then(() => this.plugin);
+  }
+
+  private async configure(): Promise<void> {
+    await this.plugin.setSynchronize(false);
+    await this.plugin.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
   }
 }
