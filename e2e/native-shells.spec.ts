@@ -26,18 +26,31 @@ function iosStrings(language: 'ar' | 'en'): Map<string, string> {
   );
 }
 
+/** The `<uses-permission>` names of a manifest, except those it removes from the merge. */
+function permissionsOf(manifest: string): string[] {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .filter((m) => !/tools:node="remove"/.test(m[0]))
+    .map((m) => /android:name="([^"]+)"/.exec(m[0])?.[1] ?? '');
+}
+
 const PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.USE_BIOMETRIC',
+];
+// A class goes to the calendar through the system's own new-event screen, which needs none.
+const CALENDAR_PERMISSIONS = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
 ];
-const USAGE_TEXTS = [
-  'NSFaceIDUsageDescription',
+const USAGE_TEXTS = ['NSFaceIDUsageDescription', 'NSCalendarsWriteOnlyAccessUsageDescription'];
+const FULL_CALENDAR_ACCESS_TEXTS = [
   'NSCalendarsUsageDescription',
-  'NSCalendarsWriteOnlyAccessUsageDescription',
+  'NSCalendarsFullAccessUsageDescription',
 ];
+// Every place of the app's own data: files, databases, preferences (the settings and the
+// encrypted credential store), the rest of the data folder (the web view's storage), external.
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
 test.describe('native projects', () => {
   test('every Capacitor plugin of the app is part of both projects', () => {
@@ -70,6 +83,54 @@ test.describe('native projects', () => {
     );
   });
 
+  test('Android asks for no calendar permission, not even through a plugin', () => {
+    const app = read('android/app/src/main/AndroidManifest.xml');
+    const removed = [...app.matchAll(/<uses-permission\b[^>]*tools:node="remove"[^>]*>/g)].map(
+      (m) => /android:name="([^"]+)"/.exec(m[0])?.[1],
+    );
+    const pluginPermissions = capacitorPlugins().flatMap((plugin) => {
+      const manifest = join(ROOT, 'node_modules', plugin, 'android/src/main/AndroidManifest.xml');
+      return existsSync(manifest) ? permissionsOf(readFileSync(manifest, 'utf8')) : [];
+    });
+    const merged = [...permissionsOf(app), ...pluginPermissions].filter(
+      (name) => !removed.includes(name),
+    );
+    for (const permission of CALENDAR_PERMISSIONS) {
+      expect(merged, permission).not.toContain(permission);
+    }
+  });
+
+  test('Android keeps the app data out of backups and device transfers', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    // From Android 12 on, allowBackup no longer stops a transfer to a new device: the rules do.
+    const rules = /android:dataExtractionRules="@xml\/([\w]+)"/.exec(manifest)?.[1];
+    expect(rules, 'dataExtractionRules').toBeDefined();
+    const text = read('android/app/src/main/res/xml', `${rules}.xml`);
+    expect(text).not.toMatch(/<include\b/);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(text)?.[1] ?? '';
+      for (const domain of BACKUP_DOMAINS) {
+        expect(body, `${section} ${domain}`).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+    }
+  });
+
+  test('the Android file provider reaches only a folder of its own, never a whole storage', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const resource = /FILE_PROVIDER_PATHS"\s+android:resource="@xml\/(\w+)"/.exec(manifest)?.[1];
+    const paths = [
+      ...read('android/app/src/main/res/xml', `${resource}.xml`).matchAll(
+        /<([\w-]+-path)\b[^>]*\bpath="([^"]*)"/g,
+      ),
+    ].map((m) => ({ kind: m[1], path: m[2] }));
+    expect(paths.length).toBeGreaterThan(0);
+    for (const { kind, path } of paths) {
+      expect(['cache-path', 'files-path'], kind).toContain(kind);
+      expect(path, kind).toMatch(/^[\w-]+(\/[\w-]+)*\/?$/);
+    }
+  });
+
   test('the app is named in Arabic and English on both platforms', () => {
     const appName = (file: string) => /name="app_name">([^<]+)</.exec(read(file))?.[1] ?? '';
     expect(appName('android/app/src/main/res/values-ar/strings.xml')).toMatch(ARABIC);
@@ -86,6 +147,11 @@ test.describe('native projects', () => {
       expect(plist, key).toContain(`<key>${key}</key>`);
       expect(arabic.get(key), `${key} in Arabic`).toMatch(ARABIC);
       expect(english.get(key), `${key} in English`).toMatch(LATIN);
+    }
+    // The system's event editor adds a class without reading the calendar.
+    for (const key of FULL_CALENDAR_ACCESS_TEXTS) {
+      expect(plist, key).not.toContain(`<key>${key}</key>`);
+      expect(arabic.has(key) || english.has(key), `${key} in a strings file`).toBe(false);
     }
     expect(read('ios/App/App/App.entitlements')).toContain('<key>aps-environment</key>');
     const project = read('ios/App/App.xcodeproj/project.pbxproj');
