@@ -139,7 +139,7 @@ test.describe('native projects', () => {
     expect(iosStrings('en').get('CFBundleDisplayName')).toMatch(LATIN);
   });
 
-  test('iOS has every usage text in Arabic and English, the push capability and its hooks', () => {
+  test('iOS has every usage text in Arabic and English, none for full calendar access, the push capability and its hooks', () => {
     const plist = read('ios/App/App/Info.plist');
     const arabic = iosStrings('ar');
     const english = iosStrings('en');
