@@ -37,6 +37,10 @@ class FakeSecureStorage implements SecureStorageApi {
   async removeItem(key: string): Promise<void> {
     this.items.delete(key);
   }
+  /** Like the plugin's proxy, which takes any property for a native method, `then` too. */
+  then(): never {
+    throw new Error('"SecureStorage.then()" is not implemented');
+  }
 }
 
 const SECRET = '{"UserName":"student","Password":"Student#2026","PhoneId":""}';

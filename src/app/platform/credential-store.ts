@@ -91,10 +91,10 @@ export class SecureStorageCredentialStore extends WriteThroughCredentialStore {
   }
 
   protected async readAll(): Promise<[string, string][]> {
-    const store = await this.store();
+    await this.setUp();
     const entries: [string, string][] = [];
-    for (const key of await store.keys()) {
-      const value = await store.getItem(key);
+    for (const key of await this.plugin.keys()) {
+      const value = await this.plugin.getItem(key);
       if (value !== null) {
         entries.push([key, value]);
       }
@@ -103,20 +103,25 @@ export class SecureStorageCredentialStore extends WriteThroughCredentialStore {
   }
 
   protected async write(key: string, value: string): Promise<void> {
-    await (await this.store()).setItem(key, value);
+    await this.setUp();
+    await this.plugin.setItem(key, value);
   }
 
   protected async delete(key: string): Promise<void> {
-    await (await this.store()).removeItem(key);
+    await this.setUp();
+    await this.plugin.removeItem(key);
   }
 
-  /** The plugin, once set up; nothing is written before that succeeded. */
-  private store(): Promise<SecureStorageApi> {
+  /**
+   * Nothing is written before this succeeded. (Never resolve a promise with the plugin itself:
+   * its proxy would be asked for a `then` method.)
+   */
+  private setUp(): Promise<void> {
     this.configured ??= this.configure().catch((error: unknown) => {
       this.configured = undefined;
       throw error;
     });
-    return this.configured.then(() => this.plugin);
+    return this.configured;
   }
 
   private async configure(): Promise<void> {
