@@ -188,7 +188,10 @@ test.describe('fingerprint sign-in with the fake sensor', () => {
     const dialog = page.locator('ion-alert');
     const closings: [string, () => Promise<void>][] = [
       ['backdrop', () => dialog.locator('ion-backdrop').click({ position: { x: 8, y: 8 } })],
-      ['back button', () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))],
+      [
+        'back button',
+        () => page.evaluate(() => void document.dispatchEvent(new Event('backbutton'))),
+      ],
     ];
     for (const [how, close] of closings) {
       await signIn(page, 'student', 'Student#2026');
