@@ -97,7 +97,11 @@ for (const lang of ['ar', 'en'] as const) {
       expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
       await screen.locator('.branch-heading').nth(0).click();
       await expect(screen.locator('.branch-details')).toContainText(branches[0].Phone);
-      await screen.locator('.branch-heading').nth(0).click();
+      // The map and the share button keep the card open; a tap elsewhere on it closes it.
+      await screen.locator('.branch-map').nth(0).click();
+      await screen.locator('.branch-share button').click();
+      await expect(screen.locator('.branch-details')).toHaveCount(1);
+      await screen.locator('.branch-details .branch-line').first().click();
       await expect(screen.locator('.branch-details')).toHaveCount(0);
 
       await screen.locator('.branch-heading').nth(1).click();
