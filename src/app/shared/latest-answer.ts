@@ -7,6 +7,7 @@ import {
   map,
   mergeMap,
   of,
+  pipe,
   switchMap,
   tap,
 } from 'rxjs';
@@ -33,14 +34,19 @@ export function latestAnswer<T, A>(
     if (!sent) {
       return of<RequestOutcome<A>>();
     }
-    return sent.pipe(
-      map((answer): RequestOutcome<A> => ({ answer })),
-      catchError((error: unknown) => {
-        logRequestFailure(context, error);
-        return of<RequestOutcome<A>>({ failed: true });
-      }),
-    );
+    return sent.pipe(asOutcome<A>(context));
   });
+}
+
+/** The answer of one request as an outcome; a failure is logged under `context`. */
+function asOutcome<A>(context: string): OperatorFunction<A, RequestOutcome<A>> {
+  return pipe(
+    map((answer): RequestOutcome<A> => ({ answer })),
+    catchError((error: unknown) => {
+      logRequestFailure(context, error);
+      return of<RequestOutcome<A>>({ failed: true });
+    }),
+  );
 }
 
 /** True for an answer that is a JSON object (not a list, not null). */
@@ -66,11 +72,7 @@ export function newestOfEveryAnswer<T, A>(
         mergeMap((trigger: T) => {
           const number = ++sent;
           return request(trigger).pipe(
-            map((answer): RequestOutcome<A> => ({ answer })),
-            catchError((error: unknown) => {
-              logRequestFailure(context, error);
-              return of<RequestOutcome<A>>({ failed: true });
-            }),
+            asOutcome<A>(context),
             filter((outcome) => isFailure(outcome) || number > newestPassed),
             tap((outcome) => {
               if (!isFailure(outcome)) {
