@@ -3,6 +3,7 @@ import {
   type Lang,
   SCREEN_AXE_EXCEPTIONS,
   axeFindings,
+  collectPageErrors,
   demoFixture,
   demoUser,
   homePage,
@@ -96,7 +97,11 @@ for (const lang of ['ar', 'en'] as const) {
       expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
       await screen.locator('.branch-heading').nth(0).click();
       await expect(screen.locator('.branch-details')).toContainText(branches[0].Phone);
-      await screen.locator('.branch-heading').nth(0).click();
+      // The map and the share button keep the card open; a tap elsewhere on it closes it.
+      await screen.locator('.branch-map').nth(0).click();
+      await screen.locator('.branch-share button').click();
+      await expect(screen.locator('.branch-details')).toHaveCount(1);
+      await screen.locator('.branch-details .branch-line').first().click();
       await expect(screen.locator('.branch-details')).toHaveCount(0);
 
       await screen.locator('.branch-heading').nth(1).click();
@@ -143,6 +148,7 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('the survey goes to the thank-you dialog, then home', async ({ page }) => {
+      const errors = collectPageErrors(page);
       await start(page, lang, '/news', 'student');
       await openFromMenu(page, text(lang, 'MenuTitles.Poll'));
       await expect(page).toHaveURL(/\/poll$/);
@@ -167,10 +173,12 @@ for (const lang of ['ar', 'en'] as const) {
       await dialog.locator('.poll-thanks-close').click();
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/\/news$/);
+      expect(errors).toEqual([]);
     });
 
     test('the gallery opens its slides at the tapped photo', async ({ page }) => {
       const photos = demoFixture<string[]>(`Media/GetPhotos.${lcid(lang)}`);
+      const errors = collectPageErrors(page);
       await start(page, lang, '/galleryAlbum');
       const screen = page.locator('app-gallery-album');
       await expect(screen.locator('.gallery-cell')).toHaveCount(photos.length);
@@ -188,6 +196,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(active).not.toHaveAttribute('src', /workshop\.svg$/);
       await dialog.locator('app-nav-for-close-model button').first().click();
       await expect(dialog).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
 
     test('videos show their dates as sent and open in the browser', async ({ page }) => {

@@ -171,6 +171,48 @@ test.describe('fingerprint sign-in with the fake sensor', () => {
     await expect(header(page).locator('.sign-button img')).toHaveClass(/loggedOut/);
   });
 
+  test('the activation dialog closed without a choice sends nothing; only the choices act', async ({
+    page,
+  }) => {
+    // A browser sends no hardware back button of its own: let the kit take the 'backbutton'
+    // event that a phone's web view raises.
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
+    });
+    await setFakeFingerprint(page, 'passed');
+    await openLogin(page, 'en');
+    const signIns: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/Auth/LoginOther')) signIns.push(request.url());
+    });
+    const dialog = page.locator('ion-alert');
+    const closings: [string, () => Promise<void>][] = [
+      ['backdrop', () => dialog.locator('ion-backdrop').click({ position: { x: 8, y: 8 } })],
+      [
+        'back button',
+        () => page.evaluate(() => void document.dispatchEvent(new Event('backbutton'))),
+      ],
+    ];
+    for (const [how, close] of closings) {
+      await signIn(page, 'student', 'Student#2026');
+      await expect(dialog.locator('.alert-title')).toHaveText(
+        text('en', 'Titles.ActivativateFingerPrint'),
+      );
+      await close();
+      await expect(dialog, how).toHaveCount(0);
+      await expectIdle(page);
+      expect(signIns, how).toEqual([]);
+      await expect(page).toHaveURL(/\/login$/);
+    }
+
+    await signIn(page, 'student', 'Student#2026');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/Auth/LoginOther'));
+    await dialog.locator('button', { hasText: text('en', 'buttons.Cancel') }).click();
+    await sent;
+    await expect(page).toHaveURL(/\/chooseHomePage$/);
+    expect(signIns).toHaveLength(1);
+  });
+
   test('a cancelled prompt leaves the empty form', async ({ page }) => {
     await setFakeFingerprint(page, 'passed');
     await openLogin(page, 'ar');

@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, type Request, type Route, expect, test } from '@playwright/test';
 import {
   type Lang,
   axeFindings,
@@ -104,3 +104,52 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 }
+
+test('the badge ends on the latest count when an earlier answer comes last', async ({ page }) => {
+  await openHome(page, 'en', '/news');
+  await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+  // The inbox is answered here, so that its marking raises the count again whatever the demo
+  // server holds; the first count request after the bell is held, the later ones answer 1.
+  await page.route('**/api/EmployeeGeneralServices/GetNotifications/**', (route) =>
+    route.fulfill({
+      json: [
+        {
+          Id: 1,
+          Message: 'Timetable published',
+          NotificationDate: '2026-12-24',
+          NotificationTime: '09:15 AM',
+          IsRead: '0',
+        },
+      ],
+    }),
+  );
+  await page.route('**/api/Miscellaneous/UpdateNotifications', (route) =>
+    route.fulfill({ json: true }),
+  );
+  let held: { route: Route; request: Request } | null = null;
+  let holdNext = false;
+  await page.route('**/api/Miscellaneous/GetNewNotificationsCount/**', (route, request) => {
+    if (holdNext) {
+      holdNext = false;
+      held = { route, request };
+    } else {
+      void route.fulfill({ json: 1 });
+    }
+  });
+  holdNext = true;
+  await shownPage(page).locator('app-header-with-nav .bell-button').click();
+  await expect(page).toHaveURL(/\/notification$/);
+  const badge = page.locator('app-notification app-header-with-nav ion-badge');
+  await expect(badge).toHaveText('1');
+  expect(held).not.toBeNull();
+
+  const { route, request } = held!;
+  const answered = page.waitForEvent('requestfinished', (finished) => finished === request);
+  await route.fulfill({ json: 7 });
+  await answered;
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(badge).toHaveText('1');
+});

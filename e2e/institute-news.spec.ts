@@ -4,6 +4,7 @@ import {
   type Lang,
   SCREEN_AXE_EXCEPTIONS,
   axeFindings,
+  collectPageErrors,
   demoFixture,
   homePage,
   resetFaults,
@@ -128,6 +129,12 @@ for (const lang of ['ar', 'en'] as const) {
     test('events: the first ticket open, the one-open rule and the details dialog', async ({
       page,
     }) => {
+      const errors = collectPageErrors(page);
+      await page.addInitScript(() => {
+        const shared: ShareData[] = [];
+        Object.assign(window, { shared });
+        navigator.share = (data?: ShareData) => (shared.push(data ?? {}), Promise.resolve());
+      });
       const watch = await start(page, lang, '/events');
       const tickets = shown(page).locator('.ticket');
       await expect(tickets).toHaveCount(4);
@@ -150,10 +157,15 @@ for (const lang of ['ar', 'en'] as const) {
         .poll(() => watch.opened)
         .toEqual(['https://events.tolvane.example/digital-forum']);
       await expectAccessible(page, 'event details');
+      await dialog.locator('app-share-btn button').click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+        .toEqual([expect.objectContaining({ url: expect.stringMatching(/^https:/) })]);
       await dialog.locator('app-nav-for-close-model button').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(tickets.nth(0)).toHaveClass(/ticket-expanded/);
       await expectNoFixtureScript(page, watch);
+      expect(errors).toEqual([]);
     });
 
     test('jobs list and details: apply in the phone browser, description sanitised', async ({

@@ -125,6 +125,15 @@ for (const lang of ['ar', 'en'] as const) {
         'href',
         'https://library.tolvane.example/ebooks/10482.pdf',
       );
+      // The e-book opens beside the app, which keeps its page and the open book.
+      await page
+        .context()
+        .route('https://library.tolvane.example/**', (route) => route.fulfill({ body: 'e-book' }));
+      const ebook = page.waitForEvent('popup');
+      await body.locator('.library-ebook a').click();
+      await expect(await ebook).toHaveURL('https://library.tolvane.example/ebooks/10482.pdf');
+      await expect(page).toHaveURL(/\/library$/);
+      await expect(body).toBeVisible();
       await expect(books.first().locator('.arrowup-icon')).toBeVisible();
       await expectIdle(page);
       expect(await axeFindings(page, AXE_EXCEPTIONS), 'results').toEqual([]);

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUser, homePage, seedSignedInUser, seedStorage, signInViaApi } from './support';
+import {
+  collectPageErrors,
+  demoUser,
+  homePage,
+  seedSignedInUser,
+  seedStorage,
+  signInViaApi,
+} from './support';
 
 // Every address of the route table and of both screen groups opens its screen with its title
 // element. `both` (a student-trainee) is the one role every guarded entry admits.
@@ -241,9 +248,7 @@ test.describe('refusals and unknown addresses', () => {
 
   for (const path of ['/appointments', '/newsDetails/1/2', '/student', '/student/unknown']) {
     test(`following ${path} leaves the current screen without an error`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = collectPageErrors(page);
       await openAs(page, 'both', 'en', '/news');
       await expect(page.locator('app-news app-sub-bar')).toBeAttached();
       errors.length = 0;

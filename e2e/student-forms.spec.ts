@@ -147,6 +147,17 @@ for (const lang of ['ar', 'en'] as const) {
       await submit(view);
       await expectOwnRequests(page, lang);
       await expectToast(page, t('Messages.Success'));
+
+      // Back on the form: the survey comes afresh, unanswered and without a message yet.
+      const survey = page.waitForResponse((answer) =>
+        answer.url().includes('/api/Students/GetHealthSurvey/'),
+      );
+      await page.goBack();
+      await survey;
+      await expect(view.locator('ion-radio-group')).toHaveCount(2);
+      await expect(view.locator('ion-radio.radio-checked')).toHaveCount(0);
+      await expect(view.locator('input[name="ReferenceName1"]')).toHaveValue('Nasser Al-Qahtani');
+      await expect(view.locator('.text-danger')).toHaveCount(0);
     });
 
     test('the student-trainee is refused the health form with the reason', async ({ page }) => {

@@ -4,5 +4,6 @@ export * from './demo-api';
 export * from './demo-fixtures';
 export * from './home-page';
 export * from './origin';
+export * from './page-errors';
 export * from './storage';
 export * from './translations';

@@ -8,7 +8,7 @@ export interface ConfirmDialog {
   message: string;
   confirmText: string;
   onConfirm: () => void;
-  /** Runs when the dialog is closed by its cancel button. */
+  /** Runs when the dialog is closed by its cancel button, and only then. */
   onCancel?: () => void;
 }
 
@@ -34,10 +34,16 @@ export class ConfirmDialogService {
           text: this.translate.instant('buttons.Cancel'),
           role: 'cancel',
           cssClass: 'secondary',
-          handler: () => dialog.onCancel?.(),
         },
         { text: this.translate.instant(dialog.confirmText), handler: () => dialog.onConfirm() },
       ],
+    });
+    // The kit runs a cancel button's handler on every dismissal it counts as cancelling (a
+    // backdrop tap, the back button), so the cancel action follows the button's role instead.
+    void alert.onWillDismiss().then(({ role }) => {
+      if (role === 'cancel') {
+        dialog.onCancel?.();
+      }
     });
     await alert.present();
   }

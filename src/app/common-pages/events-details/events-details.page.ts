@@ -14,7 +14,7 @@ import { Constants } from '../../services/constants';
   standalone: false,
 })
 export class EventsDetailsPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly common = inject(CommonService);
   private readonly browser = inject(BrowserAdapter);
   private readonly sharing = inject(ShareAdapter);
@@ -28,7 +28,7 @@ export class EventsDetailsPage {
 
   closeModal(): void {
     // Opened by its route rather than as a dialog, the screen goes back instead.
-    void this.modal.dismiss().catch(() => this.common.goBackPage());
+    void this.modals.dismiss().catch(() => this.common.goBackPage());
   }
 
   share(): void {

@@ -87,6 +87,36 @@ describe('InstituteLocationPage', () => {
     expect(t.openCards()).toEqual([false, false, false]);
   });
 
+  it.each([
+    ['its details', false, '.branch-line'],
+    ['the card around the details', false, '.branch-card'],
+    ['the share button', true, '.btn-share'],
+    ['the contact link', true, 'button.link-title'],
+    ['the map', true, '.branch-map'],
+  ])('a tap on %s of the open card: stays open %s', (_part, staysOpen, selector) => {
+    const t = open();
+    vi.spyOn(TestBed.inject(CommonService), 'openNextPage').mockImplementation(() => undefined);
+    t.answer(BRANCHES);
+    t.tap(1);
+    const card = t.el.querySelectorAll('.branch-card')[1];
+    (card.querySelector(selector) ?? card).dispatchEvent(
+      new MouseEvent('click', { bubbles: true }),
+    );
+    detectAfterCall(t.fixture);
+    expect(t.openCards()).toEqual([false, staysOpen, false]);
+  });
+
+  it('a tap anywhere on a closed card opens it', () => {
+    const t = open();
+    t.answer(BRANCHES);
+    t.el.querySelectorAll<HTMLElement>('.branch-type')[2].click();
+    detectAfterCall(t.fixture);
+    expect(t.openCards()).toEqual([false, false, true]);
+    t.el.querySelectorAll<HTMLElement>('.branch-card')[0].click();
+    detectAfterCall(t.fixture);
+    expect(t.openCards()).toEqual([true, false, false]);
+  });
+
   it('an empty list shows "no items"; an empty body shows neither cards nor "no items"', () => {
     const t = open();
     t.answer([]);
@@ -113,7 +143,7 @@ describe('InstituteLocationPage', () => {
     t.language.setLang('en');
     t.http.expectOne(LIST + '1033').flush('', { status: 500, statusText: 'Server Error' });
     detectAfterCall(t.fixture);
-    expect(errors.mock.calls[0][0]).toContain('my request');
+    expect(errors.mock.calls[0][0]).toMatch(/^my request error/);
     expect(t.el.querySelectorAll('.branch-card').length).toBe(3);
     expect(t.loader.loadingChange.value).toBe(false);
   });

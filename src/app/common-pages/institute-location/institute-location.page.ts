@@ -10,8 +10,8 @@ import { BranchLocation } from './branch-location';
 
 /**
  * The institute's branches as cards of which at most one is open; an open card shows the
- * branch's numbers, the link to the contact form, its map and a share button. Follows the
- * language: a new list closes every card.
+ * branch's numbers, the link to the contact form, its map and a share button; a tap anywhere
+ * else on a card opens or closes it. Follows the language: a new list closes every card.
  */
 @Component({
   selector: 'app-institute-location',
@@ -34,7 +34,7 @@ export class InstituteLocationPage implements OnInit {
 
   ngOnInit(): void {
     this.loads = listFollowingLanguage(
-      'my request',
+      'my request error',
       () =>
         this.http.get<unknown>(
           `Miscellaneous/GetBranchLocations/${this.language.getCurrentLCID()}`,

@@ -129,9 +129,13 @@ describe('LibraryPage', () => {
     expect(first.textContent).toContain('4 (Head Office)');
     expect(first.textContent).toContain('2 (West)');
     expect(first.textContent).not.toContain('East');
-    expect(first.querySelector('a')?.getAttribute('href')).toBe(
+    // An ordinary web link that leaves the app's own page where it is.
+    const link = first.querySelector('a');
+    expect([link?.getAttribute('href'), link?.target, link?.rel]).toEqual([
       'https://library.example/10482.pdf',
-    );
+      '_blank',
+      'noopener',
+    ]);
     expect(first.querySelector('a')?.textContent).toBe('Riyadh, 2023');
     expect(bodies[1]!.querySelector('.library-ebook')).toBeNull();
     expect(bodies[1]!.textContent).toContain('labels.availableVersions');

@@ -101,6 +101,37 @@ describe('HeaderWithNavComponent', () => {
     );
   });
 
+  // Answers in the order they arrive (by request number) → the badge after each of them.
+  it.each([
+    ['in order', [1, 2, 3], [10, 20, 30]],
+    ['the first last', [2, 3, 1], [20, 30, 30]],
+    ['the newest first', [3, 1, 2], [30, 30, 30]],
+    ['the middle last', [1, 3, 2], [10, 30, 30]],
+  ])('answers %s: the badge ends on the latest count', (_case, order, badges) => {
+    const { create, common, countRequests } = setUp();
+    const fixture = create();
+    common.setnotification(true);
+    common.setnotification(true);
+    const requests = countRequests();
+    expect(requests.length).toBe(3);
+    const shown = order.map((number) => {
+      requests[number - 1].flush(number * 10);
+      return fixture.componentInstance.notificationBadgeNUmber();
+    });
+    expect(shown).toEqual(badges);
+  });
+
+  it('a failed newer count does not stop an older answer from showing', () => {
+    const { create, common, countRequests } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fixture = create();
+    common.setnotification(true);
+    const [older, newer] = countRequests();
+    newer.flush('boom', { status: 500, statusText: 'Server Error' });
+    older.flush(4);
+    expect(fixture.componentInstance.notificationBadgeNUmber()).toBe(4);
+  });
+
   it('a failed count keeps the badge as it was', () => {
     const { create, common, countRequests } = setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,12 +1,13 @@
 import { Component, DestroyRef, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { Subject } from 'rxjs';
 import { AuthService } from '../../services/auth.service';
 import { CommonService } from '../../services/common.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { isFailure, newestOfEveryAnswer } from '../../shared/latest-answer';
 
 /** The page header: menu button, logo, notification bell and sign-in or sign-out. */
 @Component({
@@ -30,6 +31,7 @@ export class HeaderWithNavComponent implements OnInit {
   /** Count requests wait until the screen around the header has rendered once. */
   private rendered = false;
   private countsWaiting = 0;
+  private readonly countRequests = new Subject<void>();
 
   constructor() {
     afterNextRender(() => {
@@ -41,6 +43,18 @@ export class HeaderWithNavComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.countRequests
+      .pipe(
+        newestOfEveryAnswer('get notifcations count error', () =>
+          this.requests.get<number>(this.notficationsCountURL + this.language.getCurrentLCID()),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => {
+        if (!isFailure(outcome)) {
+          this.notificationBadgeNUmber.set(outcome.answer);
+        }
+      });
     this.auth.userRole.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((role) => {
       this.isLoggedIn.set(role?.Result === true);
       this.getNotificationCount();
@@ -79,7 +93,10 @@ export class HeaderWithNavComponent implements OnInit {
     }
   }
 
-  /** Count answers are never dropped: each one sets the badge when it arrives. */
+  /**
+   * Every count request is sent and answered; an answer that comes after the answer of a later
+   * request is passed over, so the badge ends on the server's latest count.
+   */
   getNotificationCount(): void {
     if (this.rendered) {
       this.requestCount();
@@ -93,13 +110,6 @@ export class HeaderWithNavComponent implements OnInit {
   }
 
   private requestCount(): void {
-    const path = this.notficationsCountURL + this.language.getCurrentLCID();
-    this.requests
-      .get<number>(path)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (count) => this.notificationBadgeNUmber.set(count),
-        error: (error: unknown) => logRequestFailure('get notifcations count error', error),
-      });
+    this.countRequests.next();
   }
 }

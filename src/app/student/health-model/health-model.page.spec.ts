@@ -246,6 +246,27 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     expect(setup.page.references.ReferenceName1).toBe('Nasser Al-Qahtani');
   });
 
+  it('after a success and a return the fresh survey asks for nothing until the next attempt', async () => {
+    const setup = await open();
+    await admitWithSurvey(setup);
+    await fillFirstReference(setup);
+    await answerSurvey(setup);
+    tapSubmit(setup.fixture);
+    expectPath(setup.http, SEND).flush({ Result: true });
+    setup.page.ionViewWillEnter();
+    await admitWithSurvey(setup);
+    expect(errors(setup)).toEqual([]);
+    expect(setup.form()!.value).toMatchObject({
+      ReferenceName1: 'Nasser Al-Qahtani',
+      ReferenceMobileNo1: '0509876543',
+      ReferenceRelation1: 'Father',
+    });
+    tapSubmit(setup.fixture);
+    await setup.settle();
+    setup.http.expectNone(SEND);
+    expect(errors(setup)).toEqual(Array(4).fill('validations.required.GenericRequired'));
+  });
+
   it.each([
     ['a refusal', { Result: false, ResponseMessage: 'Missing documents' }, 'Missing documents'],
     ['an empty answer', null, 'Messages.Failed'],

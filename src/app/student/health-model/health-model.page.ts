@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Observable, Subject } from 'rxjs';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
@@ -49,6 +49,7 @@ export class HealthModelPage {
   readonly errorMessage = signal('');
   readonly formDatas = signal<HealthSurveyEntry[]>([]);
   readonly references: HealthReferences = {};
+  private readonly form = viewChild<NgForm>('form');
 
   constructor() {
     this.latest(
@@ -60,7 +61,10 @@ export class HealthModelPage {
       () => `${this.healthModelUrl}${this.language.getCurrentLCID()}/${HEALTH_SURVEY_NUMBER}`,
     ).subscribe((answer) => {
       const survey = prepareSurvey(answer);
-      if (survey) this.formDatas.set(survey);
+      if (survey) {
+        this.formDatas.set(survey);
+        this.clearSubmittedMark();
+      }
     });
   }
 
@@ -90,6 +94,17 @@ export class HealthModelPage {
   /** Every box of an "M" question ticked. */
   allTicked(entry: HealthSurveyEntry): boolean {
     return (entry.Answers ?? []).every((option) => option.value === true);
+  }
+
+  /**
+   * A survey loaded afresh starts unanswered, and its questions ask for an answer only after the
+   * next submit attempt; the references keep what they hold.
+   */
+  private clearSubmittedMark(): void {
+    const form = this.form();
+    if (form?.submitted) {
+      form.resetForm({ ...form.value });
+    }
   }
 
   private surveyPath(): string {

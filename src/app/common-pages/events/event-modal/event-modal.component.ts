@@ -16,7 +16,7 @@ import { presentEventDetails } from '../../events-details/events-details.page';
   standalone: false,
 })
 export class EventModalComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
@@ -52,10 +52,10 @@ export class EventModalComponent implements OnInit {
   }
 
   navigate(id: unknown): void {
-    presentEventDetails(this.modal, this.translate, { Id: id });
+    presentEventDetails(this.modals, this.translate, { Id: id });
   }
 
   closeModal(): void {
-    void this.modal.dismiss().catch(() => undefined);
+    void this.modals.dismiss().catch(() => undefined);
   }
 }

@@ -21,7 +21,7 @@ import type { Swiper } from 'swiper';
   standalone: false,
 })
 export class GalleryModalComponent implements AfterViewInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
   private swiper: Swiper | null = null;
   private destroyed = false;
@@ -49,6 +49,6 @@ export class GalleryModalComponent implements AfterViewInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.modal.dismiss().catch(() => undefined);
+    void this.modals.dismiss().catch(() => undefined);
   }
 }

@@ -8,9 +8,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class SuccessPollModalPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   close(): void {
-    void this.modal.dismiss().catch(() => undefined);
+    void this.modals.dismiss().catch(() => undefined);
   }
 }
