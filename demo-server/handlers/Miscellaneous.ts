@@ -1,6 +1,6 @@
 import type { HandlerContext } from '../route-table';
 import type { DemoUser } from '../users';
-import { bodyHolds, fixtureText } from './fixture-file';
+import { fixtureText } from './fixture-file';
 import { fixtureWithOrigin } from './own-origin';
 
 interface InboxEntry {
@@ -41,17 +41,9 @@ export async function notifications(context: HandlerContext): Promise<unknown> {
   return entries?.map((entry) => (marks.has(String(entry.Id)) ? { ...entry, IsRead: '1' } : entry));
 }
 
-/** Marks entries read: the body must be a list of entry ids (texts or numbers). */
+/** Marks entries read: the body is a list of entry ids (texts or numbers). */
 export function updateNotifications(context: HandlerContext): unknown {
-  const body: unknown = context.request.body;
-  const ids =
-    Array.isArray(body) &&
-    body.every((id) => typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)))
-      ? (body as (string | number)[])
-      : null;
-  if (!ids) {
-    return context.reply.code(400).send({ Message: 'The body must be a list of entry ids.' });
-  }
+  const ids = context.request.body as (string | number)[];
   const token = sessionToken(context);
   if (token && context.user) {
     const marks = markedRead.get(token) ?? new Set<string>();
@@ -85,21 +77,11 @@ export function branchLocations(context: HandlerContext): Promise<unknown> {
   return fixtureWithOrigin(context, `Miscellaneous/GetBranchLocations.${context.params['lcid']}`);
 }
 
-const CONTACT_FIELDS = ['Name', 'Email', 'Mobile', 'Purpose', 'Description'] as const;
 const contactRequests: Record<string, unknown>[] = [];
 
-/**
- * A contact request to one branch: the body must hold exactly the five texts. A branch the
- * list does not name refuses it with false.
- */
+/** A contact request to one branch; a branch the list does not name refuses it with false. */
 export async function addContactUsRequest(context: HandlerContext): Promise<unknown> {
-  const body: unknown = context.request.body;
-  if (
-    !bodyHolds(body, CONTACT_FIELDS) ||
-    CONTACT_FIELDS.some((name) => typeof body[name] !== 'string')
-  ) {
-    return context.reply.code(400).send({ Message: `The body must be { ${CONTACT_FIELDS} }.` });
-  }
+  const body = context.request.body as Record<string, string>;
   const text = await fixtureText('Miscellaneous/GetBranchLocations.1033', []);
   const branches = (text ? JSON.parse(text) : []) as { BranchId: unknown }[];
   const branchId = context.params['branchId'];

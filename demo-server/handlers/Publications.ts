@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { HandlerContext } from '../route-table';
-import { readFixture, textFields } from './fixture-file';
+import { readFixture } from './fixture-file';
 
 interface StoredPublication {
   Classification: string;
@@ -33,12 +33,8 @@ function matches(publication: StoredPublication, word: string): boolean {
  * The publications of one classification whose title, description, authors or translators
  * hold the search word; covers are addressed on this server.
  */
-export function getPublications({ request, reply, params }: HandlerContext): unknown {
-  const query = textFields(request.body, ['Classification', 'SearchWord', 'Year'] as const);
-  if (!query) {
-    return reply.code(400).send({ Message: 'Classification, SearchWord and Year are texts.' });
-  }
-  const origin = `${request.protocol}://${request.host}`;
+export function getPublications({ request, params, origin }: HandlerContext): unknown {
+  const query = request.body as { Classification: string; SearchWord: string };
   const all = readFixture<StoredPublication[]>(`Publications/GetPublications.${params['lcid']}`);
   return all
     .filter((publication) => publication.Classification === query.Classification)

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HandlerContext } from '../route-table';
+import { ownEntry } from './fixture-file';
 
 // The record screens' POST endpoints: course results by term and subject, absence details and
 // the schedule mailed as PDF. Each body must name a record the user was sent before, with the
-// same field names and value types, or it is answered 400.
+// same value types, or it is answered 400.
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
@@ -22,19 +23,6 @@ function records(name: string): Body[] {
 function table(name: string): Record<string, Body[]> {
   const value = fixture(name);
   return value && typeof value === 'object' ? (value as Record<string, Body[]>) : {};
-}
-
-/** The body when it has exactly these fields, each a text or a number; else null. */
-function bodyWith(request: HandlerContext['request'], fields: readonly string[]): Body | null {
-  const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    return null;
-  }
-  const names = Object.keys(body);
-  const fits =
-    names.length === fields.length &&
-    fields.every((field) => ['string', 'number'].includes(typeof (body as Body)[field]));
-  return fits ? (body as Body) : null;
 }
 
 /** The record whose fields equal the body's, value and type alike (`pairs`: body → record). */
@@ -57,57 +45,58 @@ const same = (fields: readonly string[]) =>
 
 /** One course's results by term. */
 export function courseResultDetails({ request, reply, params, user }: HandlerContext): unknown {
-  const body = bodyWith(request, COURSE);
+  const body = request.body as Body;
   const courses = records(`Students/GetStudentCourseResults.${params['lcid']}.${user?.userName}`);
-  const course = body && findSent(courses, body, same(COURSE));
-  if (!body || !course) {
+  const course = findSent(courses, body, same(COURSE));
+  if (!course) {
     return refuse(reply, 'ActivityCode, ActivityVersion and BranchCode of a course are required.');
   }
   return (
-    table(`Students/GetStudentCourseResultDetails.${params['lcid']}`)[
-      String(body['ActivityCode'])
-    ] ?? []
+    ownEntry(
+      table(`Students/GetStudentCourseResultDetails.${params['lcid']}`),
+      body['ActivityCode'],
+    ) ?? []
   );
 }
 
 /** The subject marks of one term of one course. */
 export function courseResultSubjects({ request, reply, params, user }: HandlerContext): unknown {
-  const body = bodyWith(request, [...COURSE, ...TERM]);
+  const body = request.body as Body;
   const lcid = params['lcid'];
-  const course =
-    body &&
-    findSent(
-      records(`Students/GetStudentCourseResults.${lcid}.${user?.userName}`),
-      body,
-      same(COURSE),
-    );
+  const course = findSent(
+    records(`Students/GetStudentCourseResults.${lcid}.${user?.userName}`),
+    body,
+    same(COURSE),
+  );
   const terms = course
-    ? (table(`Students/GetStudentCourseResultDetails.${lcid}`)[String(course['ActivityCode'])] ??
+    ? (ownEntry(table(`Students/GetStudentCourseResultDetails.${lcid}`), course['ActivityCode']) ??
       [])
     : [];
-  const term = body && findSent(terms, body, same(TERM));
-  if (!body || !term) {
+  const term = findSent(terms, body, same(TERM));
+  if (!term) {
     return refuse(reply, 'The codes of a course and one of its terms are required.');
   }
   const key = `${String(body['ActivityCode'])}/${String(body['SessionTerm'])}/${String(body['Session'])}`;
-  return table(`Students/GetStudentCourseResultDetailsDetails.${lcid}`)[key] ?? [];
+  return ownEntry(table(`Students/GetStudentCourseResultDetailsDetails.${lcid}`), key) ?? [];
 }
 
 const ABSENCE = ['ID', 'ActivityCode', 'ActivityVersion', 'SessionNumber', 'Semester'] as const;
 
 /** The recorded absences of one programme; the programme's `Id` comes as `ID`. */
 export function absenceDetails({ request, reply, params, user }: HandlerContext): unknown {
-  const body = bodyWith(request, ABSENCE);
+  const body = request.body as Body;
   const absences = records(`Trainee/GetTraineeAbsenceInfo.${params['lcid']}.${user?.userName}`);
   const pairs = { ...same(ABSENCE.slice(1)), ID: 'Id' };
-  const absence = body && findSent(absences, body, pairs);
-  if (!body || !absence) {
+  const absence = findSent(absences, body, pairs);
+  if (!absence) {
     return refuse(
       reply,
       'ID, ActivityCode, ActivityVersion, SessionNumber and Semester are required.',
     );
   }
-  return table(`Trainee/GetTraineeAbsenceInfoDetails.${params['lcid']}`)[String(body['ID'])] ?? [];
+  return (
+    ownEntry(table(`Trainee/GetTraineeAbsenceInfoDetails.${params['lcid']}`), body['ID']) ?? []
+  );
 }
 
 /** What mailing the schedule answers, per demo user: done, done as text, refused. */
@@ -115,12 +104,8 @@ const PDF_ANSWERS: Record<string, unknown> = { student: true, trainee: 'sent', b
 const mailed: string[] = [];
 
 /** Mails the user's schedule as PDF; the request carries no body. */
-export function sendScheduleAsPdf({ request, reply, user }: HandlerContext): unknown {
-  const body = request.body;
-  if (body !== undefined && body !== null && body !== '') {
-    return refuse(reply, 'This request takes no body.');
-  }
-  const answer = PDF_ANSWERS[user?.userName ?? ''] ?? false;
+export function sendScheduleAsPdf({ user }: HandlerContext): unknown {
+  const answer = ownEntry(PDF_ANSWERS, user?.userName ?? '') ?? false;
   if (answer !== false && user) {
     mailed.push(user.userName);
   }

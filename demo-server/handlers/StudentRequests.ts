@@ -1,30 +1,11 @@
 import type { HandlerContext } from '../route-table';
+import { fileRequest } from './filed-requests';
 import { fixtureText } from './fixture-file';
 
 // The student's reduced-fare ticket and practical-training requests and the extracurricular
-// activities: bodies are checked field by field, accepted requests kept for the server's life.
+// activities; accepted requests are kept for the server's life.
 
 type Body = Record<string, unknown>;
-type Rule = (value: unknown) => boolean;
-
-const text: Rule = (value) => typeof value === 'string';
-const optional =
-  (rule: Rule): Rule =>
-  (value) =>
-    value === undefined || rule(value);
-const count: Rule = (value) => typeof value === 'number' && Number.isInteger(value);
-const code: Rule = (value) => typeof value === 'string' || typeof value === 'number';
-
-/** The body's fields when it has exactly the fields of `rules`, each fitting; null otherwise. */
-function fitBody(body: unknown, rules: Record<string, Rule>): Body | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return null;
-  }
-  const fields = body as Body;
-  const unknown = Object.keys(fields).some((name) => !(name in rules));
-  const misfit = Object.entries(rules).some(([name, rule]) => !rule(fields[name]));
-  return unknown || misfit ? null : fields;
-}
 
 function badRequest({ reply }: HandlerContext, what: string): unknown {
   return reply.code(400).send({ Message: `The request body does not fit ${what}.` });
@@ -50,25 +31,12 @@ function keep(kind: string, user: string, body: Body): void {
 
 // Reduced-fare tickets
 
-const TICKET_RULES: Record<string, Rule> = {
-  TravelMode: (value) => value === '2',
-  TravelTypeId: text,
-  SalesOfficeId: text,
-  FromCityId: text,
-  ToCityId: text,
-  PlainRequestCount: optional(count),
-  TrainRequestCount: optional(count),
-};
-
 /** Sales offices that take no reduced-fare requests at present, by the title the app sends. */
 const CLOSED_OFFICES = ['مكتب مبيعات محطة الهفوف', 'Hofuf Station Sales Office'];
 
 export function addTicketDiscountRequest(context: HandlerContext): unknown {
-  const body = fitBody(context.request.body, TICKET_RULES);
-  if (!body || body['TravelTypeId'] === '' || body['FromCityId'] === '') {
-    return badRequest(context, 'a reduced-fare ticket request');
-  }
-  if (CLOSED_OFFICES.includes(body['SalesOfficeId'] as string)) {
+  const body = context.request.body as Record<string, string>;
+  if (CLOSED_OFFICES.includes(body['SalesOfficeId'] ?? '')) {
     return {
       Result: false,
       ResponseMessage: localised(
@@ -79,34 +47,20 @@ export function addTicketDiscountRequest(context: HandlerContext): unknown {
     };
   }
   keep('ticket', context.user?.userName ?? '', body);
+  fileRequest(context, 'ticket', `${body['FromCityId']} - ${body['ToCityId']}`);
   return ACCEPTED;
 }
 
 // Practical training
 
-const PRACTICAL_TRAINING_RULES: Record<string, Rule> = {
-  EntityName: optional(text),
-  EntityPOBox: optional(text),
-  EntityCityID: text,
-  EntityPhoneNumber: optional(text),
-  EntityWebSite: optional(text),
-  EntityFax: optional(text),
-  EntityAdminName: optional(text),
-  EntityAdminJobTitle: optional(text),
-  EntityAdminPhoneNumber: optional(text),
-  EntityAdminEmail: optional(text),
-  Wish1: text,
-  Wish2: text,
-  Wish3: text,
-};
-
 export function addPracticalTrainingRequest(context: HandlerContext): unknown {
-  const body = fitBody(context.request.body, PRACTICAL_TRAINING_RULES);
-  const wishes = body ? [body['Wish1'], body['Wish2'], body['Wish3']] : [];
-  if (!body || wishes.includes('') || new Set(wishes).size !== 3) {
+  const body = context.request.body as Body;
+  // The three wishes are three different desires.
+  if (new Set([body['Wish1'], body['Wish2'], body['Wish3']]).size !== 3) {
     return badRequest(context, 'a practical-training request');
   }
   keep('practical-training', context.user?.userName ?? '', body);
+  fileRequest(context, 'practical-training', String(body['EntityName'] ?? ''));
   return ACCEPTED;
 }
 
@@ -125,12 +79,6 @@ interface OfferedActivity {
   AvailableSeats: number;
 }
 
-const FILTER_RULES: Record<string, Rule> = {
-  CategoryId: text,
-  SubCategoryId: text,
-  LocationId: text,
-};
-
 function offered(context: HandlerContext): Promise<OfferedActivity[]> {
   return fixtureList<OfferedActivity>(
     `Students/GetExtracurricularActivities.${context.params['lcid']}`,
@@ -146,22 +94,12 @@ function matches(activity: OfferedActivity, filter: Body): boolean {
 }
 
 export async function getExtracurricularActivities(context: HandlerContext): Promise<unknown> {
-  const filter = fitBody(context.request.body, FILTER_RULES);
-  if (!filter) {
-    return badRequest(context, 'an activity search');
-  }
+  const filter = context.request.body as Body;
   return (await offered(context)).filter((activity) => matches(activity, filter));
 }
 
 export async function registerToExtracurricularActivity(context: HandlerContext): Promise<unknown> {
-  const body = fitBody(context.request.body, {
-    Activity: (value) => fitBody(value, FILTER_RULES) !== null,
-    ActivityDetailId: code,
-    ActivityBranchCode: code,
-  });
-  if (!body) {
-    return badRequest(context, 'an activity registration');
-  }
+  const body = context.request.body as Body;
   const filter = body['Activity'] as Body;
   const activity = (await offered(context)).find(
     (candidate) =>

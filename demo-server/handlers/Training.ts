@@ -1,5 +1,5 @@
 import type { HandlerContext } from '../route-table';
-import { bodyHolds, fixtureKey, fixtureText } from './fixture-file';
+import { fixtureKey, fixtureText } from './fixture-file';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -9,10 +9,7 @@ export async function allActivitiesForProgram({
   reply,
   params,
 }: HandlerContext): Promise<unknown> {
-  if (!bodyHolds(request.body, ['AreaCode', 'BranchCode'])) {
-    return reply.code(400).send({ Message: 'The body must be { AreaCode, BranchCode }.' });
-  }
-  const { AreaCode, BranchCode } = request.body;
+  const { AreaCode, BranchCode } = request.body as Record<string, string | number>;
   const base = `Training/GetAllActivitiesForProgram.${params['lcid']}`;
   const text = await fixtureText(base, [fixtureKey(AreaCode), fixtureKey(BranchCode)]);
   return reply.type(JSON_TYPE).send(text ?? '[]');
@@ -24,10 +21,8 @@ export async function activityNominationStatus({
   reply,
   params,
 }: HandlerContext): Promise<unknown> {
-  if (!bodyHolds(request.body, ['BranchId', 'SectorId', 'ProgramId'])) {
-    return reply.code(400).send({ Message: 'The body must be { BranchId, SectorId, ProgramId }.' });
-  }
+  const { ProgramId } = request.body as Record<string, string | number>;
   const base = `Training/GetActivityNominationStatus.${params['lcid']}`;
-  const text = await fixtureText(base, [fixtureKey(request.body['ProgramId'])]);
+  const text = await fixtureText(base, [fixtureKey(ProgramId)]);
   return reply.type(JSON_TYPE).send(text ?? '[]');
 }

@@ -31,20 +31,10 @@ export async function fixtureText(
   return null;
 }
 
-/** True when the body is an object holding exactly these fields, each a text or a number. */
-export function bodyHolds(
-  body: unknown,
-  fields: readonly string[],
-): body is Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return false;
-  }
-  const record = body as Record<string, unknown>;
-  const names = Object.keys(record);
-  return (
-    names.length === fields.length &&
-    fields.every((field) => typeof record[field] === 'string' || typeof record[field] === 'number')
-  );
+/** The entry of a table under a key from a request: own entries only, never inherited ones. */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  const name = String(key);
+  return Object.hasOwn(table, name) ? table[name] : undefined;
 }
 
 /** A fixture file's JSON, read once and kept for the server's life. */
@@ -55,18 +45,4 @@ export function readFixture<T>(name: string): T {
     parsed.set(name, JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')));
   }
   return parsed.get(name) as T;
-}
-
-/** The text fields of a request body, or null when one of them is missing or not a text. */
-export function textFields<K extends string>(
-  body: unknown,
-  names: readonly K[],
-): Record<K, string> | null {
-  if (typeof body !== 'object' || body === null) {
-    return null;
-  }
-  const record = body as Record<string, unknown>;
-  return names.every((name) => typeof record[name] === 'string')
-    ? (record as Record<K, string>)
-    : null;
 }
