@@ -628,6 +628,63 @@ test.describe('demo server request checks', () => {
     expect((await post('Students/UpdateStudentInfo', blank)).json()).toBe(true);
   });
 
+  test("a session's accepted requests lead its own request list, another session's list stays", async () => {
+    const mine = (await signIn(app, 'student', 'Student#2026')).body.Token;
+    const other = (await signIn(app, 'student', 'Student#2026')).body.Token;
+    const filed: [string, string][] = [
+      ['Students/AddTicketDiscountRequest/:lcid', 'Reduced Tickets Request'],
+      ['Students/AddStudentHousingRequest/:lcid', 'Student Housing Request'],
+      ['Students/AddPracticalTrainingRequest/:lcid', 'Practical Training Request'],
+      ['Students/AddStudentHealthreferenceRequest/:lcid', 'Health Form'],
+      ['Library/ExtendBookBorrowDuration', 'Book Loan Renewal'],
+      ['Library/AddBookSuggestionRequest', 'Book Suggestion'],
+    ];
+    for (const [path] of filed) {
+      const url = `/api/${path.replace(':lcid', '1033')}`;
+      const payload = GOOD_BODIES[path] as object;
+      expect(
+        (await app.inject({ method: 'POST', url, headers: { UserToken: mine }, payload }))
+          .statusCode,
+      ).toBe(200);
+    }
+    // Refused and unheld ones are not listed.
+    await app.inject({
+      method: 'POST',
+      url: '/api/Library/ExtendBookBorrowDuration',
+      headers: { UserToken: mine },
+      payload: { BorrowNumber: 7702, ItemNumber: 1, BranchCode: 10 },
+    });
+    const earlier = demoFixture<{ RequestName: string }[]>(
+      'Requests/GetOtherRequests.1033.student',
+    );
+    const list = async (token: string, lcid = '1033') =>
+      (
+        await app.inject({
+          url: `/api/Requests/GetOtherRequests/${lcid}`,
+          headers: { UserToken: token },
+        })
+      ).json() as {
+        RequestName: string;
+        Description: string;
+        Status: string;
+      }[];
+    const names = (await list(mine)).map((request) => request.RequestName);
+    expect(names).toEqual([
+      ...filed.map(([, name]) => name).reverse(),
+      ...earlier.map((request) => request.RequestName),
+    ]);
+    const [suggestion, renewal] = await list(mine, '1025');
+    expect(suggestion).toMatchObject({
+      RequestName: 'اقتراح كتاب',
+      Description: 'A new book',
+      Status: 'قيد المراجعة',
+    });
+    expect(renewal!.Description).toBe(
+      demoFixture<{ Name: string }[]>('Library/GetBorrowedBooks.1025.student')[0]!.Name,
+    );
+    expect(await list(other)).toEqual(earlier);
+  });
+
   test('addresses in answers name the configured origin, whatever the Host header says', async () => {
     const own = await buildServer({
       wwwDir: mkdtempSync(join(tmpdir(), 'no-www-')),
