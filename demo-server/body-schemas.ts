@@ -16,7 +16,7 @@ const SHORT_TEXT = 500;
 const LIST = 500;
 const LARGEST = 1_000_000_000;
 
-export const text = (maxLength = SHORT_TEXT, minLength = 0): BodySchema => ({
+const text = (maxLength = SHORT_TEXT, minLength = 0): BodySchema => ({
   type: 'string',
   minLength,
   maxLength,
@@ -45,7 +45,7 @@ const list = (items: BodySchema, maxItems = LIST): BodySchema => ({
 });
 
 /** A record of exactly these fields; all required unless `optional` names them. */
-export function record(
+function record(
   properties: Record<string, BodySchema>,
   optional: readonly string[] = [],
 ): BodySchema {
