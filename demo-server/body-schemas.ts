@@ -1,5 +1,5 @@
 import type { FastifySchemaValidationError } from 'fastify/types/schema';
-import { readFixture } from './handlers/fixture-file';
+import { readFixture } from './handlers/support/fixtures';
 
 /**
  * The JSON schemas of the POST bodies, checked by Fastify before a handler runs. Every record
@@ -113,18 +113,12 @@ export function shapeOf(samples: readonly unknown[]): BodySchema {
 const LOCALES = ['1025', '1033'];
 const USERS = ['student', 'trainee', 'both'];
 
-/** The fixtures of every locale (and user) under `base` that exist. */
+/** The fixtures of every locale (and user) under `base` that hold an answer. */
 function readAnswers(base: string, perUser: boolean): unknown[] {
   const names = LOCALES.flatMap((lcid) =>
     perUser ? USERS.map((user) => `${base}.${lcid}.${user}`) : [`${base}.${lcid}`],
   );
-  return names.flatMap((name) => {
-    try {
-      return [readFixture<unknown>(name)];
-    } catch {
-      return [];
-    }
-  });
+  return names.map((name) => readFixture<unknown>(name)).filter((answer) => answer !== null);
 }
 
 type Patch = (schema: BodySchema) => void;

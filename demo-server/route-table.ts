@@ -1,72 +1,54 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { BODY_SCHEMAS, type BodySchema } from './body-schemas';
-import type { DemoUser } from './users';
+import type { ApiHandler } from './handler-context';
 import { loginOther } from './handlers/Auth';
-import { ownRequests } from './handlers/filed-requests';
+import { notifications } from './handlers/EmployeeGeneralServices';
 import {
   addBookSuggestionRequest,
   extendBookBorrowDuration,
   getMagazines,
   libraryBooks,
 } from './handlers/Library';
+import { mediaPicture, photos, videos } from './handlers/Media';
 import {
   addContactUsRequest,
   branchLocations,
   newNotificationsCount,
-  notifications,
   updateNotifications,
 } from './handlers/Miscellaneous';
-import { photos, videos } from './handlers/Media';
-import { insertSurveyAnswers } from './handlers/Students';
+import { getCover, getPublications } from './handlers/Publications';
+import { ownRequests } from './handlers/Requests';
 import {
-  absenceDetails,
+  addPracticalTrainingRequest,
+  addStudentHealthreferenceRequest,
+  addStudentHousingRequest,
+  addTicketDiscountRequest,
   courseResultDetails,
   courseResultSubjects,
+  getExtracurricularActivities,
+  getMyExtracurricularActivities,
+  insertStudentEvaluationAnswers,
+  insertSurveyAnswers,
+  registerToExtracurricularActivity,
+  updateStudentInfo,
+} from './handlers/Students';
+import {
+  absenceDetails,
+  insertTraineeEvaluationAnswers,
   sendScheduleAsPdf,
-} from './handlers/StudentRecords';
-import { traineeTargetedPrograms } from './handlers/Trainee';
-import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
+  traineeTargetedPrograms,
+  updateTraineePersonalInfo,
+} from './handlers/Trainee';
 import {
   actionDates,
+  activityNominationStatus,
+  allActivitiesForProgram,
   branches,
   businessInformation,
-  picture,
+  demoPicture,
   programDetails,
   programSchedules,
   programs,
-} from './handlers/ProgrammeGuide';
-import { getCover, getPublications } from './handlers/Publications';
-import {
-  addPracticalTrainingRequest,
-  addTicketDiscountRequest,
-  getExtracurricularActivities,
-  getMyExtracurricularActivities,
-  registerToExtracurricularActivity,
-} from './handlers/StudentRequests';
-import {
-  addStudentHealthreferenceRequest,
-  addStudentHousingRequest,
-  insertStudentEvaluationAnswers,
-  insertTraineeEvaluationAnswers,
-  updateStudentInfo,
-  updateTraineePersonalInfo,
-} from './handlers/StudentForms';
-
-export type Locale = '1025' | '1033';
-
-export interface HandlerContext {
-  request: FastifyRequest;
-  reply: FastifyReply;
-  /** Path parameters, already checked (`lcid` is 1025 or 1033). */
-  params: Record<string, string>;
-  /** The signed-in user; always set for personal routes, set when a valid token came otherwise. */
-  user: DemoUser | undefined;
-  /** This server's own address, for the addresses its answers name. */
-  origin: string;
-}
-
-/** Computes an answer: the returned value is sent as JSON (a number as a bare number). */
-export type ApiHandler = (context: HandlerContext) => unknown;
+} from './handlers/Training';
 
 export interface ApiRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -185,7 +167,7 @@ export const API_ROUTES: ApiRoute[] = [
     body: BODY_SCHEMAS['Training/GetBusinessInformation'],
     handler: businessInformation,
   },
-  { method: 'GET', path: 'Training/DemoPictures/:name', handler: picture },
+  { method: 'GET', path: 'Training/DemoPictures/:name', handler: demoPicture },
   // Publication lists and details, documentary publications, the journal and its issues.
   {
     method: 'POST',
@@ -322,7 +304,7 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'GET', path: 'Media/GetEvents/:lcid' },
   { method: 'GET', path: 'Media/GetBriefEventById/:lcid/:id' },
   { method: 'GET', path: 'Miscellaneous/GetJobs/:lcid' },
-  { method: 'GET', path: 'Media/Pictures/:name', handler: picture },
+  { method: 'GET', path: 'Media/Pictures/:name', handler: mediaPicture },
   // Library: catalogue search and results, borrowed books and renewal, book suggestions.
   { method: 'GET', path: 'Lookups/GetLibrarySearcheType/:lcid' },
   {

@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
@@ -15,6 +14,7 @@ import { registerDemoMap } from './demo-map';
 import { FaultStore } from './faults';
 import { API_ROUTES, type ApiRoute } from './route-table';
 import { schemaReason } from './body-schemas';
+import { fixtureText } from './handlers/support/fixtures';
 import { requireUser, sessionUser } from './sessions';
 
 const here = __dirname;
@@ -59,24 +59,14 @@ async function sendFixture(
   template: string,
   values: Record<string, string>,
 ): Promise<FastifyReply> {
-  const name = template.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
   // A file for the exact parameters first, then fewer trailing ones: "Op.1025.7", "Op.1025".
-  const parts = name.split('.');
-  for (let keep = parts.length; keep >= 1; keep--) {
-    const file = join(fixturesDir, `${parts.slice(0, keep).join('.')}.json`);
-    if (!resolve(file).startsWith(resolve(fixturesDir))) {
-      break;
-    }
-    try {
-      return reply.type(JSON_TYPE).send(await readFile(file, 'utf8'));
-    } catch {
-      // try the shorter name
-    }
-    if (!template.includes('{')) {
-      break;
-    }
-  }
-  return notFound(reply);
+  const [base = '', ...keys] = template
+    .replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '')
+    .split('.');
+  const text = template.includes('{')
+    ? await fixtureText(base, keys, fixturesDir)
+    : await fixtureText(template, [], fixturesDir);
+  return text === null ? notFound(reply) : reply.type(JSON_TYPE).send(text);
 }
 
 /** The checks before a body is looked at: faults, path values, locale, sign-in. */

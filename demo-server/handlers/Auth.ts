@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../route-table';
+import type { HandlerContext } from '../handler-context';
 import { findUser, openSession } from '../sessions';
 
 /** Sign-in: a user record with a fresh token, or a refusal with `Result` false. */

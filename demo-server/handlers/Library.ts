@@ -1,11 +1,11 @@
-import type { HandlerContext, Locale } from '../route-table';
-import { fileRequest } from './filed-requests';
-import { ownEntry, readFixture } from './fixture-file';
+import type { HandlerContext, Locale } from '../handler-context';
+import { fileRequest } from './support/filed-requests';
+import { fixtureList, fixtureTable, ownEntry } from './support/fixtures';
 
 /** The journal issues of one volume's edition; an edition without issues answers []. */
 export function getMagazines({ request, params }: HandlerContext): unknown {
   const choice = request.body as { Volume: string; VolumeNumber: string };
-  const issues = readFixture<Record<string, unknown[]>>(`Library/GetMagazines.${params['lcid']}`);
+  const issues = fixtureTable<unknown[]>(`Library/GetMagazines.${params['lcid']}`);
   return ownEntry(issues, `${choice.Volume}/${choice.VolumeNumber}`) ?? [];
 }
 
@@ -33,7 +33,7 @@ const SEARCH_FIELDS: Readonly<Record<string, keyof CatalogueBook>> = {
 const NO_RENEWALS_LEFT = new Set([7702]);
 
 function catalogue(lcid: string): CatalogueBook[] {
-  return readFixture<CatalogueBook[]>(`Library/GetLibraryBooks.${lcid}`);
+  return fixtureList<CatalogueBook>(`Library/GetLibraryBooks.${lcid}`);
 }
 
 /** The catalogue search: the books whose chosen field holds the keyword (blanks match all). */
@@ -49,12 +49,9 @@ export function libraryBooks({ request, params }: HandlerContext): unknown {
 }
 
 function loanOf(user: string, lcid: Locale, borrowNumber: unknown): Loan | undefined {
-  try {
-    const loans = readFixture<Loan[] | null>(`Library/GetBorrowedBooks.${lcid}.${user}`) ?? [];
-    return loans.find((loan) => String(loan.BorrowNumber) === String(borrowNumber));
-  } catch {
-    return undefined;
-  }
+  return fixtureList<Loan>(`Library/GetBorrowedBooks.${lcid}.${user}`).find(
+    (loan) => String(loan.BorrowNumber) === String(borrowNumber),
+  );
 }
 
 /** Loan renewal of one of the user's own loans. */

@@ -1,7 +1,7 @@
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { HandlerContext } from '../route-table';
-import { readFixture } from './fixture-file';
+import type { HandlerContext } from '../handler-context';
+import { fixtureList } from './support/fixtures';
+import { sendPicture } from './support/pictures';
 
 interface StoredPublication {
   Classification: string;
@@ -13,7 +13,7 @@ interface StoredPublication {
   [field: string]: unknown;
 }
 
-const coversDir = join(__dirname, '..', 'media', 'covers');
+const COVERS = join(__dirname, '..', 'media', 'covers');
 
 function matches(publication: StoredPublication, word: string): boolean {
   if (word === '') {
@@ -35,7 +35,7 @@ function matches(publication: StoredPublication, word: string): boolean {
  */
 export function getPublications({ request, params, origin }: HandlerContext): unknown {
   const query = request.body as { Classification: string; SearchWord: string };
-  const all = readFixture<StoredPublication[]>(`Publications/GetPublications.${params['lcid']}`);
+  const all = fixtureList<StoredPublication>(`Publications/GetPublications.${params['lcid']}`);
   return all
     .filter((publication) => publication.Classification === query.Classification)
     .filter((publication) => matches(publication, query.SearchWord.trim()))
@@ -46,11 +46,6 @@ export function getPublications({ request, params, origin }: HandlerContext): un
 }
 
 /** A publication's cover picture. */
-export async function getCover({ reply, params }: HandlerContext): Promise<unknown> {
-  try {
-    const picture = await readFile(join(coversDir, `${params['name']}.svg`), 'utf8');
-    return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(picture);
-  } catch {
-    return reply.code(404).send({ Message: 'No such cover.' });
-  }
+export function getCover({ reply, params }: HandlerContext): Promise<unknown> {
+  return sendPicture(reply, COVERS, params['name'], 'cover');
 }

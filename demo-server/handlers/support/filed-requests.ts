@@ -1,8 +1,8 @@
-import type { HandlerContext, Locale } from '../route-table';
-import { fixtureText } from './fixture-file';
+import type { HandlerContext, Locale } from '../../handler-context';
+import { sessionToken } from '../../sessions';
 
 // The requests a user files through the app, shown in the user's own request list above the
-// fixture's entries, newest first. Kept in memory for the server's life, per session (as the
+// fixture's entries (Requests.ts), newest first. Kept in memory for the server's life, per session (as the
 // inbox marks are), so that browser tests signing the same demo user in side by side each see
 // the fixture's list plus only what they filed themselves.
 
@@ -32,8 +32,7 @@ const filed = new Map<string, FiledRequest[]>();
 let lastId = 9000;
 
 function sessionKey({ request, user }: HandlerContext): string | null {
-  const token = request.headers['usertoken'];
-  return user && typeof token === 'string' && token !== '' ? token : null;
+  return user ? sessionToken(request) : null;
 }
 
 /** Today in the Hijri calendar, as the request list writes its dates: "1448/06/14". */
@@ -68,26 +67,14 @@ export function fileRequest(
   filed.set(key, [entry, ...(filed.get(key) ?? [])]);
 }
 
-/** The user's request list: what this session filed, then the fixture's own entries. */
-export async function ownRequests(context: HandlerContext): Promise<unknown> {
-  const lcid = context.params['lcid'] as Locale;
-  const text = await fixtureText(`Requests/GetOtherRequests.${lcid}`, [
-    context.user?.userName ?? '',
-  ]);
-  const fixture: unknown = text === null ? null : JSON.parse(text);
+/** The requests this session filed, newest first, as the request list shows them. */
+export function filedRequests(context: HandlerContext, lcid: Locale): unknown[] {
   const key = sessionKey(context);
-  const mine = (key && filed.get(key)) || [];
-  if (mine.length === 0) {
-    return fixture;
-  }
-  return [
-    ...mine.map((entry) => ({
-      RequestId: entry.RequestId,
-      RequestName: NAMES[entry.kind][lcid],
-      RequestDate: entry.RequestDate,
-      Description: entry.description[lcid],
-      Status: UNDER_REVIEW[lcid],
-    })),
-    ...(Array.isArray(fixture) ? fixture : []),
-  ];
+  return ((key && filed.get(key)) || []).map((entry) => ({
+    RequestId: entry.RequestId,
+    RequestName: NAMES[entry.kind][lcid],
+    RequestDate: entry.RequestDate,
+    Description: entry.description[lcid],
+    Status: UNDER_REVIEW[lcid],
+  }));
 }

@@ -1,5 +1,5 @@
-import type { HandlerContext } from '../route-table';
-import { fixtureText } from './fixture-file';
+import type { HandlerContext } from '../../handler-context';
+import { fixtureText } from './fixtures';
 
 /**
  * Sends the fixture `base` with every "{origin}" replaced by this server's own address, so that
