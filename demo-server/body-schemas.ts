@@ -364,7 +364,8 @@ export const BODY_SCHEMAS = {
     Langauge: oneOf('Arabic', 'English'),
     ISBN: text(),
     PublicationDate: record({ year: whole(1, 9999), month: whole(1, 12), day: whole(1, 30) }),
-    CopyNumber: { type: 'number', minimum: 0, maximum: 100_000 },
+    // The number typed, as the app sends it.
+    CopyNumber: { type: 'number', minimum: -LARGEST, maximum: LARGEST },
   }),
   'Miscellaneous/UpdateNotifications': list(code, 10_000),
   'Miscellaneous/AddContactUsRequest': record({
