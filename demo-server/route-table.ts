@@ -1,68 +1,54 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoUser } from './users';
+import { BODY_SCHEMAS, type BodySchema } from './body-schemas';
+import type { ApiHandler } from './handler-context';
 import { loginOther } from './handlers/Auth';
+import { notifications } from './handlers/EmployeeGeneralServices';
 import {
   addBookSuggestionRequest,
   extendBookBorrowDuration,
   getMagazines,
   libraryBooks,
 } from './handlers/Library';
+import { mediaPicture, photos, videos } from './handlers/Media';
 import {
   addContactUsRequest,
   branchLocations,
   newNotificationsCount,
-  notifications,
   updateNotifications,
 } from './handlers/Miscellaneous';
-import { photos, videos } from './handlers/Media';
-import { insertSurveyAnswers } from './handlers/Students';
+import { getCover, getPublications } from './handlers/Publications';
+import { ownRequests } from './handlers/Requests';
 import {
-  absenceDetails,
+  addPracticalTrainingRequest,
+  addStudentHealthreferenceRequest,
+  addStudentHousingRequest,
+  addTicketDiscountRequest,
   courseResultDetails,
   courseResultSubjects,
+  getExtracurricularActivities,
+  getMyExtracurricularActivities,
+  insertStudentEvaluationAnswers,
+  insertSurveyAnswers,
+  registerToExtracurricularActivity,
+  updateStudentInfo,
+} from './handlers/Students';
+import {
+  absenceDetails,
+  insertTraineeEvaluationAnswers,
   sendScheduleAsPdf,
-} from './handlers/StudentRecords';
-import { traineeTargetedPrograms } from './handlers/Trainee';
-import { activityNominationStatus, allActivitiesForProgram } from './handlers/Training';
+  traineeTargetedPrograms,
+  updateTraineePersonalInfo,
+} from './handlers/Trainee';
 import {
   actionDates,
+  activityNominationStatus,
+  allActivitiesForProgram,
   branches,
   businessInformation,
-  picture,
+  demoPicture,
   programDetails,
   programSchedules,
   programs,
-} from './handlers/ProgrammeGuide';
-import { getCover, getPublications } from './handlers/Publications';
-import {
-  addPracticalTrainingRequest,
-  addTicketDiscountRequest,
-  getExtracurricularActivities,
-  getMyExtracurricularActivities,
-  registerToExtracurricularActivity,
-} from './handlers/StudentRequests';
-import {
-  addStudentHealthreferenceRequest,
-  addStudentHousingRequest,
-  insertStudentEvaluationAnswers,
-  insertTraineeEvaluationAnswers,
-  updateStudentInfo,
-  updateTraineePersonalInfo,
-} from './handlers/StudentForms';
-
-export type Locale = '1025' | '1033';
-
-export interface HandlerContext {
-  request: FastifyRequest;
-  reply: FastifyReply;
-  /** Path parameters, already checked (`lcid` is 1025 or 1033). */
-  params: Record<string, string>;
-  /** The signed-in user; always set for personal routes, set when a valid token came otherwise. */
-  user: DemoUser | undefined;
-}
-
-/** Computes an answer: the returned value is sent as JSON (a number as a bare number). */
-export type ApiHandler = (context: HandlerContext) => unknown;
+} from './handlers/Training';
 
 export interface ApiRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -79,13 +65,20 @@ export interface ApiRoute {
    * parameter after a dot: `Area/Operation/:lcid/:id` reads `Area/Operation.{lcid}.{id}`.
    */
   fixture?: string;
+  /** The JSON schema of the body: every POST has one. */
+  body?: BodySchema;
   /** Computes the answer instead of a fixture. */
   handler?: ApiHandler;
 }
 
 /** Every endpoint of the demo server. */
 export const API_ROUTES: ApiRoute[] = [
-  { method: 'POST', path: 'Auth/LoginOther', handler: loginOther },
+  {
+    method: 'POST',
+    path: 'Auth/LoginOther',
+    body: BODY_SCHEMAS['Auth/LoginOther'],
+    handler: loginOther,
+  },
   {
     method: 'GET',
     path: 'Miscellaneous/GetNewNotificationsCount/:lcid',
@@ -108,6 +101,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Trainee/GetTraineeTargetedPrograms/:lcid',
+    body: BODY_SCHEMAS['Trainee/GetTraineeTargetedPrograms'],
     personal: true,
     handler: traineeTargetedPrograms,
   },
@@ -126,29 +120,71 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Training/GetAllActivitiesForProgram/:lcid',
+    body: BODY_SCHEMAS['Training/GetAllActivitiesForProgram'],
     handler: allActivitiesForProgram,
   },
   {
     method: 'POST',
     path: 'Training/GetActivityNominationStatus/:lcid',
+    body: BODY_SCHEMAS['Training/GetActivityNominationStatus'],
     handler: activityNominationStatus,
   },
   // Programme guide: area lists, programme lists, applied seminars, details, appointments, business centre.
   { method: 'GET', path: 'Training/GetAreas/:lcid/:group' },
-  { method: 'POST', path: 'Training/GetPrograms/:lcid', handler: programs },
-  { method: 'POST', path: 'Training/GetProgramDetails/:lcid', handler: programDetails },
-  { method: 'POST', path: 'Training/GetBranchesForTrainingServices/:lcid', handler: branches },
-  { method: 'POST', path: 'Training/GetProgramSchedules/:lcid', handler: programSchedules },
-  { method: 'POST', path: 'Training/GetActionDates/:lcid', handler: actionDates },
-  { method: 'POST', path: 'Training/GetBusinessInformation/:lcid', handler: businessInformation },
-  { method: 'GET', path: 'Training/DemoPictures/:name', handler: picture },
+  {
+    method: 'POST',
+    path: 'Training/GetPrograms/:lcid',
+    body: BODY_SCHEMAS['Training/GetPrograms'],
+    handler: programs,
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetProgramDetails/:lcid',
+    body: BODY_SCHEMAS['Training/GetProgramDetails'],
+    handler: programDetails,
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetBranchesForTrainingServices/:lcid',
+    body: BODY_SCHEMAS['Training/GetBranchesForTrainingServices'],
+    handler: branches,
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetProgramSchedules/:lcid',
+    body: BODY_SCHEMAS['Training/GetProgramSchedules'],
+    handler: programSchedules,
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetActionDates/:lcid',
+    body: BODY_SCHEMAS['Training/GetActionDates'],
+    handler: actionDates,
+  },
+  {
+    method: 'POST',
+    path: 'Training/GetBusinessInformation/:lcid',
+    body: BODY_SCHEMAS['Training/GetBusinessInformation'],
+    handler: businessInformation,
+  },
+  { method: 'GET', path: 'Training/DemoPictures/:name', handler: demoPicture },
   // Publication lists and details, documentary publications, the journal and its issues.
-  { method: 'POST', path: 'Publications/GetPublications/:lcid', handler: getPublications },
+  {
+    method: 'POST',
+    path: 'Publications/GetPublications/:lcid',
+    body: BODY_SCHEMAS['Publications/GetPublications'],
+    handler: getPublications,
+  },
   { method: 'GET', path: 'Publications/GetCover/:name', handler: getCover },
   { method: 'GET', path: 'Publications/GetDocumentaryPublication/:lcid' },
   { method: 'GET', path: 'Lookups/GetMagazineCovers/:lcid' },
   { method: 'GET', path: 'Lookups/GetMagazineEditions/:lcid/:id' },
-  { method: 'POST', path: 'Library/GetMagazines/:lcid', handler: getMagazines },
+  {
+    method: 'POST',
+    path: 'Library/GetMagazines/:lcid',
+    body: BODY_SCHEMAS['Library/GetMagazines'],
+    handler: getMagazines,
+  },
   // Student records: results, schedule, absences, own requests, rewards (both areas).
   {
     method: 'GET',
@@ -159,12 +195,14 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/GetStudentCourseResultDetails/:lcid',
+    body: BODY_SCHEMAS['Students/GetStudentCourseResultDetails'],
     personal: true,
     handler: courseResultDetails,
   },
   {
     method: 'POST',
     path: 'Students/GetStudentCourseResultDetailsDetails/:lcid',
+    body: BODY_SCHEMAS['Students/GetStudentCourseResultDetailsDetails'],
     personal: true,
     handler: courseResultSubjects,
   },
@@ -174,7 +212,13 @@ export const API_ROUTES: ApiRoute[] = [
     personal: true,
     fixture: 'Trainee/GetTraineeSchedule.{lcid}.{user}',
   },
-  { method: 'POST', path: 'Trainee/SendScheduleAsPDF', personal: true, handler: sendScheduleAsPdf },
+  {
+    method: 'POST',
+    path: 'Trainee/SendScheduleAsPDF',
+    body: BODY_SCHEMAS['Trainee/SendScheduleAsPDF'],
+    personal: true,
+    handler: sendScheduleAsPdf,
+  },
   {
     method: 'GET',
     path: 'Trainee/GetTraineeAbsenceInfo/:lcid',
@@ -184,6 +228,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Trainee/GetTraineeAbsenceInfoDetails/:lcid',
+    body: BODY_SCHEMAS['Trainee/GetTraineeAbsenceInfoDetails'],
     personal: true,
     handler: absenceDetails,
   },
@@ -191,7 +236,7 @@ export const API_ROUTES: ApiRoute[] = [
     method: 'GET',
     path: 'Requests/GetOtherRequests/:lcid',
     personal: true,
-    fixture: 'Requests/GetOtherRequests.{lcid}.{user}',
+    handler: ownRequests,
   },
   {
     method: 'GET',
@@ -212,6 +257,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/AddTicketDiscountRequest/:lcid',
+    body: BODY_SCHEMAS['Students/AddTicketDiscountRequest'],
     personal: true,
     handler: addTicketDiscountRequest,
   },
@@ -225,6 +271,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/AddPracticalTrainingRequest/:lcid',
+    body: BODY_SCHEMAS['Students/AddPracticalTrainingRequest'],
     personal: true,
     handler: addPracticalTrainingRequest,
   },
@@ -234,12 +281,14 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/GetExtracurricularActivities/:lcid',
+    body: BODY_SCHEMAS['Students/GetExtracurricularActivities'],
     personal: true,
     handler: getExtracurricularActivities,
   },
   {
     method: 'POST',
     path: 'Students/RegisterToExtracurricularActivity/:lcid',
+    body: BODY_SCHEMAS['Students/RegisterToExtracurricularActivity'],
     personal: true,
     handler: registerToExtracurricularActivity,
   },
@@ -255,10 +304,15 @@ export const API_ROUTES: ApiRoute[] = [
   { method: 'GET', path: 'Media/GetEvents/:lcid' },
   { method: 'GET', path: 'Media/GetBriefEventById/:lcid/:id' },
   { method: 'GET', path: 'Miscellaneous/GetJobs/:lcid' },
-  { method: 'GET', path: 'Media/Pictures/:name', handler: picture },
+  { method: 'GET', path: 'Media/Pictures/:name', handler: mediaPicture },
   // Library: catalogue search and results, borrowed books and renewal, book suggestions.
   { method: 'GET', path: 'Lookups/GetLibrarySearcheType/:lcid' },
-  { method: 'POST', path: 'Library/GetLibraryBooks/:lcid', handler: libraryBooks },
+  {
+    method: 'POST',
+    path: 'Library/GetLibraryBooks/:lcid',
+    body: BODY_SCHEMAS['Library/GetLibraryBooks'],
+    handler: libraryBooks,
+  },
   {
     method: 'GET',
     path: 'Library/GetBorrowedBooks/:lcid',
@@ -268,22 +322,30 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Library/ExtendBookBorrowDuration',
+    body: BODY_SCHEMAS['Library/ExtendBookBorrowDuration'],
     personal: true,
     handler: extendBookBorrowDuration,
   },
   {
     method: 'POST',
     path: 'Library/AddBookSuggestionRequest',
+    body: BODY_SCHEMAS['Library/AddBookSuggestionRequest'],
     personal: true,
     handler: addBookSuggestionRequest,
   },
   // Notification inbox, branch locations and contact form, gallery and videos, survey
   { method: 'GET', path: 'EmployeeGeneralServices/GetNotifications/:lcid', handler: notifications },
-  { method: 'POST', path: 'Miscellaneous/UpdateNotifications', handler: updateNotifications },
+  {
+    method: 'POST',
+    path: 'Miscellaneous/UpdateNotifications',
+    body: BODY_SCHEMAS['Miscellaneous/UpdateNotifications'],
+    handler: updateNotifications,
+  },
   { method: 'GET', path: 'Miscellaneous/GetBranchLocations/:lcid', handler: branchLocations },
   {
     method: 'POST',
     path: 'Miscellaneous/AddContactUsRequest/:branchId',
+    body: BODY_SCHEMAS['Miscellaneous/AddContactUsRequest'],
     handler: addContactUsRequest,
   },
   { method: 'GET', path: 'Media/GetPhotos/:lcid', handler: photos },
@@ -292,6 +354,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/InsertsurveyAnswers/',
+    body: BODY_SCHEMAS['Students/InsertsurveyAnswers'],
     personal: true,
     handler: insertSurveyAnswers,
   },
@@ -305,6 +368,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/AddStudentHousingRequest/:lcid',
+    body: BODY_SCHEMAS['Students/AddStudentHousingRequest'],
     personal: true,
     handler: addStudentHousingRequest,
   },
@@ -318,6 +382,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/AddStudentHealthreferenceRequest/:lcid',
+    body: BODY_SCHEMAS['Students/AddStudentHealthreferenceRequest'],
     personal: true,
     handler: addStudentHealthreferenceRequest,
   },
@@ -330,6 +395,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/UpdateStudentInfo',
+    body: BODY_SCHEMAS['Students/UpdateStudentInfo'],
     personal: true,
     handler: updateStudentInfo,
   },
@@ -342,6 +408,7 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Trainee/UpdateTraineePersonalInfo',
+    body: BODY_SCHEMAS['Trainee/UpdateTraineePersonalInfo'],
     personal: true,
     handler: updateTraineePersonalInfo,
   },
@@ -354,12 +421,14 @@ export const API_ROUTES: ApiRoute[] = [
   {
     method: 'POST',
     path: 'Students/InsertEvaluationAnswers',
+    body: BODY_SCHEMAS['Students/InsertEvaluationAnswers'],
     personal: true,
     handler: insertStudentEvaluationAnswers,
   },
   {
     method: 'POST',
     path: 'Trainee/InsertEvaluationAnswers',
+    body: BODY_SCHEMAS['Trainee/InsertEvaluationAnswers'],
     personal: true,
     handler: insertTraineeEvaluationAnswers,
   },

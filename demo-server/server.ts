@@ -1,14 +1,20 @@
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { registerDemoMedia } from './demo-media';
 import { registerDemoMap } from './demo-map';
 import { FaultStore } from './faults';
 import { API_ROUTES, type ApiRoute } from './route-table';
+import { schemaReason } from './body-schemas';
+import { fixtureText } from './handlers/support/fixtures';
 import { requireUser, sessionUser } from './sessions';
 
 const here = __dirname;
@@ -20,6 +26,8 @@ export interface DemoServerOptions {
   fixturesDir?: string;
   /** Default the route table of route-table.ts. */
   routes?: readonly ApiRoute[];
+  /** The address clients reach this server by, for the addresses its answers name. */
+  origin?: string;
   logger?: boolean;
 }
 
@@ -27,6 +35,8 @@ const LOCALES = new Set(['1025', '1033']);
 const SEGMENT = /^[A-Za-z0-9_-]+$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** Where `npm run demo-server` listens unless told otherwise. */
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8300';
 /** Build files whose names carry a content hash (`main-QDGYHVRI.js`, `media/x-4DM7R4QR.woff2`). */
 const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 const FOREVER = 'public, max-age=31536000, immutable';
@@ -49,24 +59,39 @@ async function sendFixture(
   template: string,
   values: Record<string, string>,
 ): Promise<FastifyReply> {
-  const name = template.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
   // A file for the exact parameters first, then fewer trailing ones: "Op.1025.7", "Op.1025".
-  const parts = name.split('.');
-  for (let keep = parts.length; keep >= 1; keep--) {
-    const file = join(fixturesDir, `${parts.slice(0, keep).join('.')}.json`);
-    if (!resolve(file).startsWith(resolve(fixturesDir))) {
-      break;
-    }
-    try {
-      return reply.type(JSON_TYPE).send(await readFile(file, 'utf8'));
-    } catch {
-      // try the shorter name
-    }
-    if (!template.includes('{')) {
-      break;
-    }
+  const [base = '', ...keys] = template
+    .replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '')
+    .split('.');
+  const text = template.includes('{')
+    ? await fixtureText(base, keys, fixturesDir)
+    : await fixtureText(template, [], fixturesDir);
+  return text === null ? notFound(reply) : reply.type(JSON_TYPE).send(text);
+}
+
+/** The checks before a body is looked at: faults, path values, locale, sign-in. */
+async function admit(
+  route: ApiRoute,
+  faults: FaultStore,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<void> {
+  const path = request.url.slice('/api/'.length).split('?')[0] ?? '';
+  if (await faults.apply(request, reply, path)) {
+    return;
   }
-  return notFound(reply);
+  const params = request.params as Record<string, string>;
+  if (Object.values(params).some((value) => !SEGMENT.test(value))) {
+    notFound(reply);
+    return;
+  }
+  if (Object.hasOwn(params, 'lcid') && !LOCALES.has(params['lcid'] ?? '')) {
+    notFound(reply);
+    return;
+  }
+  if (route.personal) {
+    requireUser(request, reply);
+  }
 }
 
 function registerApiRoute(
@@ -74,29 +99,25 @@ function registerApiRoute(
   route: ApiRoute,
   fixturesDir: string,
   faults: FaultStore,
+  origin: string,
 ): void {
-  const apiPath = `/api/${route.path}`;
+  if (route.method !== 'GET' && !route.body) {
+    throw new Error(`${route.method} ${route.path} has no body schema`);
+  }
   app.route({
     method: route.method,
-    url: apiPath,
+    url: `/api/${route.path}`,
+    ...(route.body ? { schema: { body: route.body } } : {}),
+    // Before the body's schema, so that a fault, a bad path or a missing sign-in answers first.
+    preValidation: async (request, reply) => {
+      await admit(route, faults, request, reply);
+      return reply.sent ? reply : undefined;
+    },
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
-      const path = request.url.slice('/api/'.length).split('?')[0] ?? '';
-      if (await faults.apply(request, reply, path)) {
-        return reply;
-      }
       const params = { ...(request.params as Record<string, string>) };
-      if (Object.values(params).some((value) => !SEGMENT.test(value))) {
-        return notFound(reply);
-      }
-      if ('lcid' in params && !LOCALES.has(params['lcid'] ?? '')) {
-        return notFound(reply);
-      }
-      const user = route.personal ? requireUser(request, reply) : sessionUser(request);
-      if (route.personal && !user) {
-        return reply;
-      }
+      const user = sessionUser(request);
       if (route.handler) {
-        const answer = await route.handler({ request, reply, params, user });
+        const answer = await route.handler({ request, reply, params, user, origin });
         if (reply.sent) {
           return reply;
         }
@@ -105,6 +126,21 @@ function registerApiRoute(
       const template = route.fixture ?? defaultFixture(route.path);
       return sendFixture(reply, fixturesDir, template, { ...params, user: user?.userName ?? '' });
     },
+  });
+}
+
+/** Every failure answers JSON with a short reason; a body that does not fit its schema is a 400. */
+function registerErrors(app: FastifyInstance): void {
+  app.setErrorHandler(async (error: FastifyError, _request, reply) => {
+    if (error.validation) {
+      return reply
+        .code(400)
+        .type(JSON_TYPE)
+        .send({ Message: schemaReason(error.validation) });
+    }
+    const status = error.statusCode ?? 500;
+    const Message = status < 500 ? error.message : 'The server could not answer.';
+    return reply.code(status).type(JSON_TYPE).send({ Message });
   });
 }
 
@@ -198,7 +234,17 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false },
+    // Bodies are checked as sent: no field dropped, no type converted, no default filled in.
+    ajv: {
+      customOptions: {
+        removeAdditional: false,
+        coerceTypes: false,
+        useDefaults: false,
+        allowUnionTypes: true,
+      },
+    },
   });
+  registerErrors(app);
   await registerTransfer(app);
   const fixturesDir = options.fixturesDir ?? join(here, 'fixtures');
   registerCors(app);
@@ -206,8 +252,9 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   registerControl(app, faults);
   registerDemoMap(app);
   registerDemoMedia(app);
+  const origin = options.origin ?? DEFAULT_ORIGIN;
   for (const route of options.routes ?? API_ROUTES) {
-    registerApiRoute(app, route, fixturesDir, faults);
+    registerApiRoute(app, route, fixturesDir, faults, origin);
   }
   registerApp(app, options.wwwDir ?? resolve(here, '..', 'www'));
   await app.ready();

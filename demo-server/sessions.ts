@@ -21,10 +21,16 @@ export function openSession(user: DemoUser): string {
   return token;
 }
 
+/** The request's `UserToken` header, when it carries one. */
+export function sessionToken(request: FastifyRequest): string | null {
+  const token = request.headers['usertoken'];
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /** The user of the request's `UserToken` header, if it names a live session. */
 export function sessionUser(request: FastifyRequest): DemoUser | undefined {
-  const token = request.headers['usertoken'];
-  return typeof token === 'string' && token !== '' ? sessions.get(token) : undefined;
+  const token = sessionToken(request);
+  return token ? sessions.get(token) : undefined;
 }
 
 /**

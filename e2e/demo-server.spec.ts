@@ -14,6 +14,7 @@ import { SCOPE_COOKIE } from '../demo-server/faults';
 import { API_ROUTES, type ApiRoute } from '../demo-server/route-table';
 import { buildServer, defaultFixture } from '../demo-server/server';
 import { DEMO_USERS } from '../demo-server/users';
+import { demoFixture } from './support';
 
 // The demo server itself, driven in memory: no browser, no port.
 
@@ -302,5 +303,415 @@ test.describe('demo server caching and compression', () => {
     const response = await app.inject({ url: '/main-QDGYHVRI.js' });
     expect(response.headers['content-encoding']).toBeUndefined();
     expect(response.body).toBe(script);
+  });
+});
+
+test.describe('demo server request checks', () => {
+  type Json = null | boolean | number | string | Json[] | { [field: string]: Json };
+  type Questions = { [field: string]: Json }[];
+
+  /** Answers every question of a questionnaire: the first choice, or a text where none. */
+  const answered = (questions: Questions, choices: 'Choices' | 'choices', id: string) =>
+    questions.map((question) => {
+      const offered = question[choices] as { [field: string]: Json }[] | null;
+      if (offered === null) return { ...question, value: 'Fine.' };
+      return offered.length > 0 ? { ...question, ChoiceNumber: offered[0]![id]! } : question;
+    });
+
+  const evaluation = () => {
+    const form = demoFixture<{
+      Program: { Questions: Questions };
+      Teachers: { Questions: Questions }[];
+    }>('Trainee/GetEvaluationQuestionChoiceResults.1033.student');
+    return {
+      ...form,
+      Program: {
+        ...form.Program,
+        Questions: answered(form.Program.Questions, 'Choices', 'ChoiceNumber'),
+      },
+      Teachers: form.Teachers.map((teacher) => ({
+        ...teacher,
+        Questions: answered(teacher.Questions, 'Choices', 'ChoiceNumber'),
+      })),
+    };
+  };
+  const survey = demoFixture<{ surveyForm: Questions }>('Students/GetSurveyForm.1033');
+  const course = { ActivityCode: 'ACC-210', ActivityVersion: 3, BranchCode: 1 };
+  const filter = { CategoryId: '1', SubCategoryId: '101', LocationId: '31' };
+  const references = {
+    ReferenceName1: 'Noura',
+    ReferenceMobileNo1: '0551234567',
+    ReferenceRelation1: 'Sister',
+  };
+
+  /** A body each POST route accepts, as the app sends it (the path as in the route table). */
+  const GOOD_BODIES: Record<string, Json | undefined> = {
+    'Auth/LoginOther': { UserName: 'student', Password: 'Student#2026', PhoneId: '' },
+    'Trainee/GetTraineeTargetedPrograms/:lcid': { BranchId: 1 },
+    'Training/GetAllActivitiesForProgram/:lcid': { AreaCode: 20, BranchCode: 2 },
+    'Training/GetActivityNominationStatus/:lcid': {
+      BranchId: 1,
+      SectorId: 20,
+      ProgramId: 'TP-330',
+    },
+    'Training/GetPrograms/:lcid': { ActivityCode: 10, GroupName: 'TrainingPrograms' },
+    'Training/GetProgramDetails/:lcid': {
+      ActivityCode: 'TP-1',
+      GroupName: 'TrainingPrograms',
+      Version: 1,
+    },
+    'Training/GetBranchesForTrainingServices/:lcid': {
+      ActivityCode: 'TP-1',
+      GroupName: 'TrainingPrograms',
+      Version: 1,
+    },
+    'Training/GetProgramSchedules/:lcid': {
+      ActivityCode: 'TP-1',
+      Version: 1,
+      BranchId: 1,
+      GroupName: 'TrainingPrograms',
+    },
+    'Training/GetActionDates/:lcid': {
+      ActivityCode: 'U-1',
+      Version: 1,
+      GroupName: 'UniversityPrograms',
+    },
+    'Training/GetBusinessInformation/:lcid': {
+      AreaCode: 'TP-1',
+      Version: 1,
+      GroupName: 'TrainingPrograms',
+    },
+    'Publications/GetPublications/:lcid': { Classification: 'المؤلفات', SearchWord: '', Year: '' },
+    'Library/GetMagazines/:lcid': { Volume: '1', VolumeNumber: '1-1' },
+    'Students/GetStudentCourseResultDetails/:lcid': course,
+    'Students/GetStudentCourseResultDetailsDetails/:lcid': {
+      ...course,
+      Session: '1447/1448',
+      SessionTerm: '1',
+      GroupNumber: 4,
+    },
+    'Trainee/SendScheduleAsPDF': undefined,
+    'Trainee/GetTraineeAbsenceInfoDetails/:lcid': {
+      ID: 7001,
+      ActivityCode: 'ACC-210',
+      ActivityVersion: 3,
+      SessionNumber: '1447/1448',
+      Semester: 'First Semester',
+    },
+    'Students/AddTicketDiscountRequest/:lcid': {
+      TravelMode: '2',
+      TravelTypeId: '2',
+      SalesOfficeId: 'Riyadh Office',
+      FromCityId: 'Riyadh',
+      ToCityId: 'Jeddah',
+      TrainRequestCount: 1,
+    },
+    'Students/AddPracticalTrainingRequest/:lcid': {
+      EntityCityID: '2',
+      Wish1: '21',
+      Wish2: '22',
+      Wish3: '23',
+    },
+    'Students/GetExtracurricularActivities/:lcid': filter,
+    'Students/RegisterToExtracurricularActivity/:lcid': {
+      Activity: filter,
+      ActivityDetailId: 5001,
+      ActivityBranchCode: 'RYD',
+    },
+    'Library/GetLibraryBooks/:lcid': { CategoryId: '1', Keyword: 'public' },
+    'Library/ExtendBookBorrowDuration': {
+      BorrowNumber: 7701,
+      ItemNumber: 'LIB-10482-02',
+      BranchCode: 10,
+    },
+    'Library/AddBookSuggestionRequest': {
+      Title: 'A new book',
+      Author: 'Someone',
+      Langauge: 'English',
+      ISBN: '',
+      PublicationDate: { year: 1447, month: 3, day: 12 },
+      CopyNumber: 2,
+    },
+    'Miscellaneous/UpdateNotifications': ['1', 2],
+    'Miscellaneous/AddContactUsRequest/:branchId': {
+      Name: 'Ali',
+      Email: 'ali@example.com',
+      Mobile: '0551234567',
+      Purpose: 'Question',
+      Description: 'When does it open?',
+    },
+    'Students/InsertsurveyAnswers/': {
+      ...survey,
+      surveyForm: answered(survey.surveyForm, 'choices', 'ChoiceId'),
+    },
+    'Students/AddStudentHousingRequest/:lcid': {
+      OtherPhone: '0112345678',
+      ReferenceName: 'Ali',
+      ReferenceMobile: '0551234567',
+      Conditions: true,
+    },
+    'Students/AddStudentHealthreferenceRequest/:lcid': { ...references, StudentAnswers: [] },
+    'Students/UpdateStudentInfo': demoFixture<Json>('Students/GetStudentInfo.1033.student'),
+    'Trainee/UpdateTraineePersonalInfo': demoFixture<Json>(
+      'Trainee/GetTraineePersonalInfo.1033.both',
+    ),
+    'Students/InsertEvaluationAnswers': evaluation(),
+    'Trainee/InsertEvaluationAnswers': evaluation(),
+  };
+
+  /** A record nested this deep, as JSON text (too deep to build as an object and stringify). */
+  const deep = (levels: number) => '{"a":'.repeat(levels) + '{}' + '}'.repeat(levels);
+  const HOSTILE_KEYS = ['constructor', 'toString', 'hasOwnProperty', '__proto__'];
+  /** Whole bodies no route takes (raw JSON text, so that "__proto__" stays a key). */
+  const BAD_BODIES = [
+    '"text"',
+    '5',
+    deep(5000),
+    '{"__proto__":{"Result":true}}',
+    '{"constructor":{"prototype":{"Result":true}}}',
+    '[[[[[[[[[[[[[[[[[[[[]]]]]]]]]]]]]]]]]]]]',
+  ];
+  /** Values (as JSON text) put in place of each field of a good body. */
+  const FIELD_VALUES: { value: string; refused: boolean }[] = [
+    { value: JSON.stringify('x'.repeat(200_000)), refused: true },
+    { value: deep(5000), refused: true },
+    { value: '-5', refused: false },
+    { value: '1e300', refused: true },
+    ...HOSTILE_KEYS.map((key) => ({ value: JSON.stringify(key), refused: false })),
+  ];
+  /** The record as JSON text with one field's value replaced by a JSON text. */
+  const withField = (record: Record<string, Json>, field: string, value: string) =>
+    JSON.stringify({ ...record, [field]: '\u0000' }).replace('"\\u0000"', value);
+
+  let app: FastifyInstance;
+  let studentToken: string;
+  let traineeToken: string;
+  test.beforeAll(async () => {
+    app = await buildServer({ wwwDir: mkdtempSync(join(tmpdir(), 'no-www-')) });
+    studentToken = (await signIn(app, 'student', 'Student#2026')).body.Token;
+    traineeToken = (await signIn(app, 'trainee', 'Trainee#2026')).body.Token;
+  });
+  /** The trainee's personal data is the trainee's; every other route is tried as the student. */
+  const tokenFor = (route: ApiRoute) =>
+    route.path.startsWith('Trainee/UpdateTraineePersonalInfo') ? traineeToken : studentToken;
+  test.afterAll(async () => app.close());
+
+  const urlOf = (route: ApiRoute, values: Record<string, string> = {}) =>
+    `/api/${route.path.replace(/:(\w+)/g, (_, name: string) => values[name] ?? (name === 'lcid' ? '1033' : '1'))}`;
+
+  /** Sends one request and expects a JSON answer below 500, then a server that still answers. */
+  async function expectHandled(
+    route: ApiRoute,
+    url: string,
+    payload: string | undefined,
+    refused: boolean,
+  ) {
+    const answer = await app.inject({
+      method: route.method,
+      url,
+      headers: {
+        UserToken: tokenFor(route),
+        ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(payload === undefined ? {} : { payload }),
+    });
+    const what = `${route.method} ${url} ${(payload ?? '').slice(0, 80)}`;
+    expect(answer.statusCode, what).toBeLessThan(500);
+    if (refused) expect(answer.statusCode, what).toBeGreaterThanOrEqual(400);
+    if (!answer.headers['content-type']?.toString().startsWith('image/')) {
+      expect(answer.body, what).not.toBe('');
+      expect(() => answer.json(), what).not.toThrow();
+    }
+    const health = await app.inject({
+      url: `/api/${COUNT}/1025`,
+      headers: { UserToken: studentToken },
+    });
+    expect(health.statusCode, `server after ${what}`).toBe(200);
+  }
+
+  test('every POST route has a body the app sends accepted', async () => {
+    const posts = API_ROUTES.filter((route) => route.method === 'POST');
+    expect(posts.map((route) => route.path).sort()).toEqual(Object.keys(GOOD_BODIES).sort());
+    for (const route of posts) {
+      const body = GOOD_BODIES[route.path];
+      const answer = await app.inject({
+        method: 'POST',
+        url: urlOf(route),
+        headers: { UserToken: tokenFor(route) },
+        ...(body === undefined ? {} : { payload: body as object }),
+      });
+      expect(answer.statusCode, `${route.path}: ${answer.body.slice(0, 200)}`).toBe(200);
+    }
+  });
+
+  for (const route of API_ROUTES.filter((candidate) => candidate.method === 'POST')) {
+    test(`${route.path}: bad bodies get a 4xx JSON answer, hostile values never a 500 or nothing`, async () => {
+      const url = urlOf(route);
+      for (const body of BAD_BODIES) await expectHandled(route, url, body, true);
+      const good = GOOD_BODIES[route.path];
+      if (good === undefined) {
+        await expectHandled(route, url, '{}', true);
+        return;
+      }
+      if (Array.isArray(good)) {
+        await expectHandled(route, url, JSON.stringify([{ Id: 1 }]), true);
+        return;
+      }
+      const record = good as Record<string, Json>;
+      await expectHandled(route, url, JSON.stringify({ ...record, Role: 'Admin' }), true);
+      for (const field of Object.keys(record)) {
+        for (const { value, refused } of FIELD_VALUES) {
+          await expectHandled(route, url, withField(record, field, value), refused);
+        }
+        const { [field]: _left, ...rest } = record;
+        await expectHandled(route, url, JSON.stringify(rest), false);
+      }
+    });
+  }
+
+  test('hostile path values never give a 500 or an empty answer', async () => {
+    for (const route of API_ROUTES.filter((candidate) => candidate.path.includes(':'))) {
+      const names = [...route.path.matchAll(/:(\w+)/g)].map((match) => match[1]!);
+      const good = GOOD_BODIES[route.path];
+      const payload = good === undefined ? undefined : JSON.stringify(good);
+      for (const name of names) {
+        for (const value of [...HOSTILE_KEYS, 'x'.repeat(2000), '..%2F..', '%00']) {
+          await expectHandled(route, urlOf(route, { [name]: value }), payload, false);
+        }
+      }
+    }
+  });
+
+  test('refuses what the app never sends, and what the user does not hold', async () => {
+    const post = (path: string, payload: Json) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/${path}`,
+        headers: { UserToken: studentToken },
+        payload: payload as object,
+      });
+    const refused: [string, Json][] = [
+      ['Students/InsertEvaluationAnswers', { Program: {}, Teachers: [{}] }],
+      [
+        'Students/UpdateStudentInfo',
+        { ...(GOOD_BODIES['Students/UpdateStudentInfo'] as object), Role: 'Admin' },
+      ],
+      [
+        'Students/AddTicketDiscountRequest/1033',
+        {
+          ...(GOOD_BODIES['Students/AddTicketDiscountRequest/:lcid'] as object),
+          TrainRequestCount: -5,
+        },
+      ],
+      ['Trainee/SendScheduleAsPDF', {}],
+    ];
+    for (const [path, payload] of refused) {
+      const answer = await post(path, payload);
+      expect(answer.statusCode, path).toBe(400);
+      expect(answer.json().Message, path).toEqual(expect.any(String));
+    }
+    const renewal = await post('Library/ExtendBookBorrowDuration', {
+      BorrowNumber: 99999,
+      ItemNumber: 1,
+      BranchCode: 10,
+    });
+    expect(renewal.json()).toEqual({ Result: false, ResponseMessage: expect.any(String) });
+    // Read-only fields are the server's own: changed or blank, they are ignored.
+    const blank = {
+      Id: '',
+      Name: '',
+      Number: '',
+      Mobile: '0551234567',
+      Email: 'a@b.com',
+      IsSpecialNeeds: false,
+    };
+    expect((await post('Students/UpdateStudentInfo', blank)).json()).toBe(true);
+  });
+
+  test("a session's accepted requests lead its own request list, another session's list stays", async () => {
+    const mine = (await signIn(app, 'student', 'Student#2026')).body.Token;
+    const other = (await signIn(app, 'student', 'Student#2026')).body.Token;
+    const filed: [string, string][] = [
+      ['Students/AddTicketDiscountRequest/:lcid', 'Reduced Tickets Request'],
+      ['Students/AddStudentHousingRequest/:lcid', 'Student Housing Request'],
+      ['Students/AddPracticalTrainingRequest/:lcid', 'Practical Training Request'],
+      ['Students/AddStudentHealthreferenceRequest/:lcid', 'Health Form'],
+      ['Library/ExtendBookBorrowDuration', 'Book Loan Renewal'],
+      ['Library/AddBookSuggestionRequest', 'Book Suggestion'],
+    ];
+    for (const [path] of filed) {
+      const url = `/api/${path.replace(':lcid', '1033')}`;
+      const payload = GOOD_BODIES[path] as object;
+      expect(
+        (await app.inject({ method: 'POST', url, headers: { UserToken: mine }, payload }))
+          .statusCode,
+      ).toBe(200);
+    }
+    // Refused and unheld ones are not listed.
+    await app.inject({
+      method: 'POST',
+      url: '/api/Library/ExtendBookBorrowDuration',
+      headers: { UserToken: mine },
+      payload: { BorrowNumber: 7702, ItemNumber: 1, BranchCode: 10 },
+    });
+    const earlier = demoFixture<{ RequestName: string }[]>(
+      'Requests/GetOtherRequests.1033.student',
+    );
+    const list = async (token: string, lcid = '1033') =>
+      (
+        await app.inject({
+          url: `/api/Requests/GetOtherRequests/${lcid}`,
+          headers: { UserToken: token },
+        })
+      ).json() as {
+        RequestName: string;
+        Description: string;
+        Status: string;
+      }[];
+    const names = (await list(mine)).map((request) => request.RequestName);
+    expect(names).toEqual([
+      ...filed.map(([, name]) => name).reverse(),
+      ...earlier.map((request) => request.RequestName),
+    ]);
+    const [suggestion, renewal] = await list(mine, '1025');
+    expect(suggestion).toMatchObject({
+      RequestName: 'اقتراح كتاب',
+      Description: 'A new book',
+      Status: 'قيد المراجعة',
+    });
+    expect(renewal!.Description).toBe(
+      demoFixture<{ Name: string }[]>('Library/GetBorrowedBooks.1025.student')[0]!.Name,
+    );
+    expect(await list(other)).toEqual(earlier);
+  });
+
+  test('addresses in answers name the configured origin, whatever the Host header says', async () => {
+    const own = await buildServer({
+      wwwDir: mkdtempSync(join(tmpdir(), 'no-www-')),
+      origin: 'http://127.0.0.1:8421',
+    });
+    try {
+      for (const [method, url, payload] of [
+        [
+          'POST',
+          '/api/Publications/GetPublications/1033',
+          { Classification: 'المؤلفات', SearchWord: '', Year: '' },
+        ],
+        ['GET', '/api/Miscellaneous/GetBranchLocations/1033'],
+        ['GET', '/api/Media/GetPhotos/1033'],
+        ['GET', '/api/Media/GetVideos/1033'],
+      ] as const) {
+        const answer = await own.inject({
+          method,
+          url,
+          headers: { host: 'evil.example:666' },
+          ...(payload ? { payload } : {}),
+        });
+        expect(answer.body, url).toContain('http://127.0.0.1:8421/');
+        expect(answer.body, url).not.toContain('evil.example');
+      }
+    } finally {
+      await own.close();
+    }
   });
 });

@@ -63,14 +63,21 @@ async function choose(page: Page, field: Locator, title: string) {
   await expect(field.locator('input')).toHaveValue(title);
 }
 
-/** The own-requests list on top, showing the student's requests. */
-async function expectOwnRequests(page: Page, lang: Lang) {
-  const [first] = demoFixture<{ RequestName: string }[]>(
+/**
+ * The own-requests list on top: the request just filed first, under review, then the student's
+ * earlier requests.
+ */
+async function expectOwnRequests(page: Page, lang: Lang, filed: string, description: string) {
+  const earlier = demoFixture<{ RequestName: string }[]>(
     `Requests/GetOtherRequests.${lcidOf(lang)}.student`,
   );
-  await expect(
-    shown(page, 'app-student-requests').locator('.own-request', { hasText: first.RequestName }),
-  ).toBeVisible();
+  const cards = shown(page, 'app-student-requests').locator('.own-request');
+  await expect(cards.locator('.card-title')).toHaveText([
+    filed,
+    ...earlier.map((request) => request.RequestName),
+  ]);
+  await expect(cards.first()).toContainText(description);
+  await expect(cards.first()).toContainText(lang === 'ar' ? 'قيد المراجعة' : 'Under review');
 }
 
 async function expectToast(page: Page, message: string) {
@@ -134,7 +141,8 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await expect(page).toHaveURL(/\/student\/myRequests$/);
       await expectToast(page, text(lang, 'Messages.Success'));
-      await expectOwnRequests(page, lang);
+      const ticketRequest = lang === 'ar' ? 'طلب تخفيض تذاكر' : 'Reduced Tickets Request';
+      await expectOwnRequests(page, lang, ticketRequest, `${riyadh} - ${jeddah}`);
     });
 
     test('the student files a practical-training request', async ({ page }) => {
@@ -175,7 +183,8 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await expect(page).toHaveURL(/\/student\/myRequests$/);
       await expectToast(page, text(lang, 'Messages.Success'));
-      await expectOwnRequests(page, lang);
+      const trainingRequest = lang === 'ar' ? 'نموذج تدريب عملي' : 'Practical Training Request';
+      await expectOwnRequests(page, lang, trainingRequest, TRAINING_REQUIRED.EntityName);
     });
 
     test('the student finds an activity, meets a full one and registers for another', async ({

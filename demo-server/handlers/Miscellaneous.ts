@@ -1,63 +1,12 @@
-import type { HandlerContext } from '../route-table';
-import type { DemoUser } from '../users';
-import { bodyHolds, fixtureText } from './fixture-file';
-import { fixtureWithOrigin } from './own-origin';
+import type { HandlerContext } from '../handler-context';
+import { fixtureList } from './support/fixtures';
+import { inboxOf, markRead, marksOf } from './support/inbox';
+import { fixtureWithOrigin } from './support/own-origin';
+import { keep } from './support/submissions';
 
-interface InboxEntry {
-  Id: string | number;
-  IsRead?: unknown;
-  [field: string]: unknown;
-}
-
-/**
- * The inbox entries each session marked read, kept for the server's life. Kept per session
- * rather than per user, so that browser tests signing the same demo user in side by side each
- * start from the user's full unread count.
- */
-const markedRead = new Map<string, Set<string>>();
-
-function sessionToken({ request }: HandlerContext): string | null {
-  const token = request.headers['usertoken'];
-  return typeof token === 'string' && token !== '' ? token : null;
-}
-
-function marksOf(context: HandlerContext): Set<string> {
-  const token = sessionToken(context);
-  return (token && markedRead.get(token)) || new Set<string>();
-}
-
-async function inboxOf(user: DemoUser | undefined, lcid: string): Promise<InboxEntry[] | null> {
-  const text = await fixtureText(`EmployeeGeneralServices/GetNotifications.${lcid}`, [
-    user?.userName ?? 'visitor',
-  ]);
-  const entries: unknown = text === null ? null : JSON.parse(text);
-  return Array.isArray(entries) ? (entries as InboxEntry[]) : null;
-}
-
-/** The inbox: the user's entries (a visitor's general ones), marked read as this session posted. */
-export async function notifications(context: HandlerContext): Promise<unknown> {
-  const entries = await inboxOf(context.user, context.params['lcid'] ?? '1025');
-  const marks = marksOf(context);
-  return entries?.map((entry) => (marks.has(String(entry.Id)) ? { ...entry, IsRead: '1' } : entry));
-}
-
-/** Marks entries read: the body must be a list of entry ids (texts or numbers). */
+/** Marks entries read: the body is a list of entry ids (texts or numbers). */
 export function updateNotifications(context: HandlerContext): unknown {
-  const body: unknown = context.request.body;
-  const ids =
-    Array.isArray(body) &&
-    body.every((id) => typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)))
-      ? (body as (string | number)[])
-      : null;
-  if (!ids) {
-    return context.reply.code(400).send({ Message: 'The body must be a list of entry ids.' });
-  }
-  const token = sessionToken(context);
-  if (token && context.user) {
-    const marks = markedRead.get(token) ?? new Set<string>();
-    ids.forEach((id) => marks.add(String(id)));
-    markedRead.set(token, marks);
-  }
+  markRead(context, context.request.body as (string | number)[]);
   return true;
 }
 
@@ -85,27 +34,14 @@ export function branchLocations(context: HandlerContext): Promise<unknown> {
   return fixtureWithOrigin(context, `Miscellaneous/GetBranchLocations.${context.params['lcid']}`);
 }
 
-const CONTACT_FIELDS = ['Name', 'Email', 'Mobile', 'Purpose', 'Description'] as const;
-const contactRequests: Record<string, unknown>[] = [];
-
-/**
- * A contact request to one branch: the body must hold exactly the five texts. A branch the
- * list does not name refuses it with false.
- */
+/** A contact request to one branch; a branch the list does not name refuses it with false. */
 export async function addContactUsRequest(context: HandlerContext): Promise<unknown> {
-  const body: unknown = context.request.body;
-  if (
-    !bodyHolds(body, CONTACT_FIELDS) ||
-    CONTACT_FIELDS.some((name) => typeof body[name] !== 'string')
-  ) {
-    return context.reply.code(400).send({ Message: `The body must be { ${CONTACT_FIELDS} }.` });
-  }
-  const text = await fixtureText('Miscellaneous/GetBranchLocations.1033', []);
-  const branches = (text ? JSON.parse(text) : []) as { BranchId: unknown }[];
+  const body = context.request.body as Record<string, string>;
+  const branches = fixtureList<{ BranchId: unknown }>('Miscellaneous/GetBranchLocations.1033');
   const branchId = context.params['branchId'];
   if (!branches.some((branch) => String(branch.BranchId) === branchId)) {
     return false;
   }
-  contactRequests.push({ branchId, ...body });
+  keep('contact', context.user?.userName ?? '', { branchId, ...body });
   return true;
 }

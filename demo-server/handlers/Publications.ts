@@ -1,7 +1,7 @@
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { HandlerContext } from '../route-table';
-import { readFixture, textFields } from './fixture-file';
+import type { HandlerContext } from '../handler-context';
+import { fixtureList } from './support/fixtures';
+import { sendPicture } from './support/pictures';
 
 interface StoredPublication {
   Classification: string;
@@ -13,7 +13,7 @@ interface StoredPublication {
   [field: string]: unknown;
 }
 
-const coversDir = join(__dirname, '..', 'media', 'covers');
+const COVERS = join(__dirname, '..', 'media', 'covers');
 
 function matches(publication: StoredPublication, word: string): boolean {
   if (word === '') {
@@ -33,13 +33,9 @@ function matches(publication: StoredPublication, word: string): boolean {
  * The publications of one classification whose title, description, authors or translators
  * hold the search word; covers are addressed on this server.
  */
-export function getPublications({ request, reply, params }: HandlerContext): unknown {
-  const query = textFields(request.body, ['Classification', 'SearchWord', 'Year'] as const);
-  if (!query) {
-    return reply.code(400).send({ Message: 'Classification, SearchWord and Year are texts.' });
-  }
-  const origin = `${request.protocol}://${request.host}`;
-  const all = readFixture<StoredPublication[]>(`Publications/GetPublications.${params['lcid']}`);
+export function getPublications({ request, params, origin }: HandlerContext): unknown {
+  const query = request.body as { Classification: string; SearchWord: string };
+  const all = fixtureList<StoredPublication>(`Publications/GetPublications.${params['lcid']}`);
   return all
     .filter((publication) => publication.Classification === query.Classification)
     .filter((publication) => matches(publication, query.SearchWord.trim()))
@@ -50,11 +46,6 @@ export function getPublications({ request, reply, params }: HandlerContext): unk
 }
 
 /** A publication's cover picture. */
-export async function getCover({ reply, params }: HandlerContext): Promise<unknown> {
-  try {
-    const picture = await readFile(join(coversDir, `${params['name']}.svg`), 'utf8');
-    return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(picture);
-  } catch {
-    return reply.code(404).send({ Message: 'No such cover.' });
-  }
+export function getCover({ reply, params }: HandlerContext): Promise<unknown> {
+  return sendPicture(reply, COVERS, params['name'], 'cover');
 }
