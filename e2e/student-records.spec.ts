@@ -131,7 +131,9 @@ for (const lang of ['ar', 'en'] as const) {
 
       await screen.locator('.week-day').nth(3).click();
       await expect(screen.locator('.week-day').nth(3)).toHaveClass(/week-day-selected/);
-      await expect(screen.locator('.schedule-id')).toHaveText(['1105', '1106']);
+      // In the order the server lists the day's classes, not by time.
+      await expect(screen.locator('.schedule-id')).toHaveText(['1106', '1105']);
+      await expect(screen.locator('.schedule-from')).toHaveText(['1:15 PM', '8:00 AM']);
       await expectAccessible(page, 'schedule');
 
       await screen.locator('.week-day').nth(2).click();
