@@ -6,3 +6,4 @@ export * from './home-page';
 export * from './origin';
 export * from './storage';
 export * from './translations';
+export * from './language';
