@@ -1,7 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import {
   type DemoUser,
-  type Lang,
   changeLanguage,
   demoUser,
   homePage,
@@ -102,7 +101,7 @@ async function firstArea(page: Page): Promise<void> {
   await expect(shown(page).locator('.program-card').first()).toBeVisible();
 }
 
-/** Taps the link `link` (its place on the card) of the first programme card. */
+/** Taps the link at `index` on the first programme card. */
 function programmeLink(index: number) {
   return async (page: Page) => {
     await expect(shown(page).locator('.program-card').first()).toBeVisible();
@@ -138,12 +137,12 @@ const ROWS: Row[] = [
     who: 'student',
     address: '/student/requestStudnetHousing',
     element: 'app-request-studnet-housing',
-    fill: async (view, page) => {
+    fill: async (view) => {
       const typed = await typeInto({
         OtherPhone: '0163214455',
         ReferenceName: 'Nasser',
         ReferenceMobile: '0509876543',
-      })(view, page);
+      })(view);
       await view.locator('ion-checkbox[name="Conditions"]').click();
       return async (after) => {
         await typed(after);
@@ -160,11 +159,10 @@ const ROWS: Row[] = [
     who: 'student',
     address: '/student/healthModel',
     element: 'app-health-model',
-    fill: async (view, page) => {
+    fill: async (view) => {
       await openPanels(view);
       return typeInto({ ReferenceName1: 'Nasser Al-Qahtani', ReferenceMobileNo1: '0509876543' })(
         view,
-        page,
       );
     },
     rule: NONE,

@@ -8,6 +8,7 @@ import {
   type DemoUser,
   type Lang,
   axeFindings,
+  changeLanguage,
   demoUser,
   homePage,
   resetFaults,
@@ -199,15 +200,7 @@ for (const lang of ['ar', 'en'] as const) {
           (entry: { ProgramName: string }) => entry.ProgramName,
         );
       await expect(list.locator('.absence-programme .card-title')).toHaveText(names(lang));
-      // Through the side menu: Settings, Language, then the confirmation.
-      await list.locator('.menu-button').click();
-      const row = (key: string) =>
-        page.locator('app-tree .Orvexmenu', { hasText: text(lang, key) }).first();
-      await row('MenuTitles.Settings').click();
-      await row('MenuTitles.Language').click();
-      await page
-        .locator('ion-alert button', { hasText: text(lang, 'buttons.ChangeLanguuage') })
-        .click();
+      await changeLanguage(page, lang, list);
       await expect(list.locator('.absence-programme .card-title')).toHaveText(names(other));
     });
 
