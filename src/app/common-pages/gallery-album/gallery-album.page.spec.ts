@@ -72,7 +72,7 @@ describe('GalleryModalComponent', () => {
     [undefined, 0],
   ])('opened at %s shows every photo, starting on slide %s', async (index, expected) => {
     const modals = { dismiss: vi.fn().mockResolvedValue(true) };
-    const bed = setUpScreen(OrvexCommonModule, {
+    setUpScreen(OrvexCommonModule, {
       providers: [{ provide: ModalController, useValue: modals }],
     });
     const fixture = TestBed.createComponent(GalleryModalComponent);
