@@ -8,6 +8,7 @@ import { buildServer } from '../demo-server/server';
 import {
   type Lang,
   axeFindings,
+  changeLanguage,
   homePage,
   resetFaults,
   seedStorage,
@@ -228,15 +229,7 @@ test('a language change reloads the whole list in the new language, the box keep
   await box.fill('القيادة');
   await expect(cards).toHaveCount(1);
 
-  await page.locator('app-header-with-nav .menu-button').click();
-  const row = (key: string) => page.locator('app-tree .Orvexmenu', { hasText: text('ar', key) });
-  await row('MenuTitles.Settings').click();
-  await row('MenuTitles.Language').click();
-  await page
-    .locator('ion-alert button', { hasText: text('ar', 'buttons.ChangeLanguuage') })
-    .click();
-
-  await expect(page.locator('body')).toHaveAttribute('dir', 'ltr');
+  await changeLanguage(page, 'ar', screen);
   const english = publications('en', 'المؤلفات');
   await expect(cards).toHaveCount(english.length);
   await expect(cards.first().locator('.publication-name')).toHaveText(english[0].Name);

@@ -8,6 +8,7 @@ import {
   type DemoUser,
   type Lang,
   axeFindings,
+  changeLanguage,
   demoUser,
   homePage,
   resetFaults,
@@ -131,7 +132,9 @@ for (const lang of ['ar', 'en'] as const) {
 
       await screen.locator('.week-day').nth(3).click();
       await expect(screen.locator('.week-day').nth(3)).toHaveClass(/week-day-selected/);
-      await expect(screen.locator('.schedule-id')).toHaveText(['1105', '1106']);
+      // In the order the server lists the day's classes, not by time.
+      await expect(screen.locator('.schedule-id')).toHaveText(['1106', '1105']);
+      await expect(screen.locator('.schedule-from')).toHaveText(['1:15 PM', '8:00 AM']);
       await expectAccessible(page, 'schedule');
 
       await screen.locator('.week-day').nth(2).click();
@@ -197,15 +200,7 @@ for (const lang of ['ar', 'en'] as const) {
           (entry: { ProgramName: string }) => entry.ProgramName,
         );
       await expect(list.locator('.absence-programme .card-title')).toHaveText(names(lang));
-      // Through the side menu: Settings, Language, then the confirmation.
-      await list.locator('.menu-button').click();
-      const row = (key: string) =>
-        page.locator('app-tree .Orvexmenu', { hasText: text(lang, key) }).first();
-      await row('MenuTitles.Settings').click();
-      await row('MenuTitles.Language').click();
-      await page
-        .locator('ion-alert button', { hasText: text(lang, 'buttons.ChangeLanguuage') })
-        .click();
+      await changeLanguage(page, lang, list);
       await expect(list.locator('.absence-programme .card-title')).toHaveText(names(other));
     });
 

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { homePage, seedStorage } from './support';
+import { homePage, seedStorage, text } from './support';
 
 // The widgets on a phone: the search field with its dialog, and the bare wheel field.
 
@@ -70,16 +70,74 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-test('the built app keeps the operation names that widgets call by name', async ({ page }) => {
-  await openIn(page, 'ar', '/searchField');
-  await page.locator('app-search-field .search-field-box').tap();
-  await expect(page.locator('ion-modal.searchModal app-search-modal')).toBeVisible();
-  // The callback rule looks operations up by name on the class prototype; minification must
-  // leave those names in place.
-  const names = await page.evaluate(() => {
-    const modal = document.querySelector('ion-modal.searchModal') as
-      (HTMLElement & { component?: { prototype: object } }) | null;
-    return modal?.component ? Object.getOwnPropertyNames(modal.component.prototype) : [];
+/** A widget that calls its screen's operation by name, tapped in the built app. */
+interface NamedCall {
+  widget: string;
+  address: string;
+  tap: (page: Page) => Promise<void>;
+  /** What the named operation does once it ran. */
+  done: (page: Page) => Promise<void>;
+}
+
+const NAMED_CALLS: NamedCall[] = [
+  {
+    widget: 'an area tile calls "navigate" with its area',
+    address: '/shortPrograms',
+    tap: (page) => page.locator('app-short-program app-program-guid').first().tap(),
+    done: async (page) => {
+      await expect(page).toHaveURL(/\/shortPrograms\/generalDetails$/);
+      const area = await page.locator('app-short-program app-program-guid').first().textContent();
+      await expect(page.locator('app-short-program-general-details .title-bar-title')).toHaveText(
+        area?.trim() ?? '',
+      );
+    },
+  },
+  {
+    widget: 'a dialog\'s back arrow calls "closeModal"',
+    address: '/galleryAlbum',
+    tap: async (page) => {
+      await page.locator('app-gallery-album .gallery-cell').first().tap();
+      await page.locator('ion-modal.gallery-images .title-bar-arrow').tap();
+    },
+    done: (page) => expect(page.locator('ion-modal.gallery-images')).toHaveCount(0),
+  },
+  {
+    widget: 'a form\'s button calls "submit" with the form',
+    address: '/contactUs/3',
+    tap: (page) => page.locator('app-contact-us app-full-width-button button').tap(),
+    done: (page) =>
+      expect(page.locator('app-contact-us .contact-error').first()).toHaveText(
+        text('ar', 'validations.required.Name'),
+      ),
+  },
+  {
+    widget: 'the search dialog\'s rows and button call "toggleItem" and "closeDialog"',
+    address: '/searchField',
+    tap: async (page) => {
+      await page.locator('app-search-field .search-field-box').tap();
+      await page.locator('ion-modal.searchModal .searchRow').first().tap();
+      await page.locator('ion-modal.searchModal').getByText('تابع').tap();
+    },
+    done: async (page) => {
+      await expect(page.locator('ion-modal.searchModal')).toHaveCount(0);
+      await expect(page.locator('app-search-field input')).not.toHaveValue('');
+    },
+  },
+];
+
+// The widgets find the operation on the screen's class by the name given in the template, so a
+// build that renamed or dropped methods would leave these taps doing nothing.
+for (const call of NAMED_CALLS) {
+  test(`in the built app ${call.widget}`, async ({ page }) => {
+    const unknown: string[] = [];
+    page.on('console', (message) => {
+      if (/^Method called: .* not exist$/.test(message.text())) {
+        unknown.push(message.text());
+      }
+    });
+    await openIn(page, 'ar', call.address);
+    await call.tap(page);
+    await call.done(page);
+    expect(unknown).toEqual([]);
   });
-  expect(names).toEqual(expect.arrayContaining(['search', 'toggleItem', 'closeDialog']));
-});
+}

@@ -7,3 +7,4 @@ export * from './origin';
 export * from './page-errors';
 export * from './storage';
 export * from './translations';
+export * from './language';

@@ -72,7 +72,7 @@ describe('GalleryModalComponent', () => {
     [undefined, 0],
   ])('opened at %s shows every photo, starting on slide %s', async (index, expected) => {
     const modals = { dismiss: vi.fn().mockResolvedValue(true) };
-    const bed = setUpScreen(OrvexCommonModule, {
+    setUpScreen(OrvexCommonModule, {
       providers: [{ provide: ModalController, useValue: modals }],
     });
     const fixture = TestBed.createComponent(GalleryModalComponent);
@@ -88,10 +88,12 @@ describe('GalleryModalComponent', () => {
       .swiper;
     expect(swiper.activeIndex).toBe(expected);
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelectorAll('.swiper-slide').length).toBe(6);
-    fixture.componentInstance.closeModal();
-    expect(modals.dismiss).toHaveBeenCalled();
-    expect(bed).toBeDefined();
+    const slides = [...el.querySelectorAll('.swiper-slide img')];
+    expect(slides.map((img) => img.getAttribute('src'))).toEqual(LIST);
+    expect(textOf(el.querySelector('.title-bar-title'))).toBe('MenuTitles.Images');
+    // The title bar's back arrow closes the dialog.
+    el.querySelector<HTMLButtonElement>('.title-bar-arrow')!.click();
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
   });
 });
 

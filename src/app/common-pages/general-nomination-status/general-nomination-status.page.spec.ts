@@ -1,4 +1,6 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { WheelSelectModalComponent } from '../../components/wheel-select-field/wheel-select-modal/wheel-select-modal.component';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
@@ -14,8 +16,50 @@ const BRANCHES = [{ Id: '1', Title: 'Riyadh', Extra: 'kept' }];
 const SECTORS = [{ Id: '10', Title: 'Civil' }];
 const PROGRAM_LIST = [{ Id: 'TP-101', Title: 'HR Management' }];
 
+/**
+ * A dialog controller that shows the field's own option list component and hands back what a
+ * tap on one of its rows closes it with.
+ */
+function optionListDialogs() {
+  let list: ComponentFixture<WheelSelectModalComponent> | undefined;
+  let close: (data: unknown) => void = () => undefined;
+  const controller = {
+    create: async (options: { componentProps: Record<string, unknown> }) => {
+      const closed = new Promise<{ data: unknown }>((resolve) => {
+        close = (data) => resolve({ data });
+      });
+      return {
+        onDidDismiss: () => closed,
+        present: async () => {
+          list = TestBed.createComponent(WheelSelectModalComponent);
+          for (const [name, value] of Object.entries(options.componentProps)) {
+            list.componentRef.setInput(name, value);
+          }
+          list.detectChanges();
+        },
+      };
+    },
+    dismiss: async (data: unknown) => {
+      list?.destroy();
+      list = undefined;
+      close(data);
+      return true;
+    },
+  };
+  const tapRow = async (title: string) => {
+    const rows = [...(list?.nativeElement as HTMLElement).querySelectorAll('.picker-row')];
+    (rows.find((row) => textOf(row) === title) as HTMLElement).click();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+  return { controller, tapRow };
+}
+
 function open(gate: unknown = true) {
-  const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
+  const dialogs = optionListDialogs();
+  const bed = setUpScreen(OrvexCommonModule, {
+    lang: 'en',
+    providers: [{ provide: ModalController, useValue: dialogs.controller }],
+  });
   const common = TestBed.inject(CommonService);
   const opened = vi.spyOn(common, 'openNextPage').mockImplementation(() => undefined);
   const fixture = bed.create(GeneralNominationStatusPage);
@@ -42,8 +86,16 @@ function open(gate: unknown = true) {
     render();
   };
   const programRequests = () => bed.http.match(PROGRAMS);
+  /** Taps the field at `index`, then the row titled `title` in the list it opens. */
+  const chooseInList = async (index: number, title: string) => {
+    el.querySelectorAll<HTMLElement>('.wheel-box')[index].click();
+    await new Promise((resolve) => setTimeout(resolve));
+    await dialogs.tapRow(title);
+    render();
+  };
   return {
     ...bed,
+    chooseInList,
     common,
     opened,
     fixture,
@@ -162,6 +214,24 @@ describe('GeneralNominationStatusPage', () => {
       selectProgram: new WheelSelect('TP-101', 'Title TP-101', true),
     });
     expect(opened).toHaveBeenCalledWith('/general-nomination-status-result');
+  });
+
+  it('the hand-over carries every field of the option records chosen in the lists', async () => {
+    const { answerLists, chooseInList, programRequests, common, el, render } = open();
+    answerLists();
+    render();
+    const handed = vi.spyOn(common, 'setData');
+    await chooseInList(0, 'Riyadh');
+    await chooseInList(1, 'Civil');
+    programRequests()[0].flush([{ ...PROGRAM_LIST[0], Hours: 40 }]);
+    render();
+    await chooseInList(2, 'HR Management');
+    el.querySelector<HTMLButtonElement>('.nomination-search button')!.click();
+    expect(handed).toHaveBeenCalledWith({
+      selectBranch: { ...BRANCHES[0], isSelected: true },
+      selectSector: { ...SECTORS[0], isSelected: true },
+      selectProgram: { ...PROGRAM_LIST[0], Hours: 40, isSelected: true },
+    });
   });
 });
 

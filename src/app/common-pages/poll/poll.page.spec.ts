@@ -190,11 +190,19 @@ describe('PollPage', () => {
 
   it('a form whose only questions have no choices shows the button alone and posts it unchanged', () => {
     const t = open();
-    const survey = { surveyForm: [{ QuestionNumberSequence: 1, Question: 'x', choices: [] }] };
-    t.answerForm(survey);
+    const survey = {
+      SurveyId: 7,
+      surveyForm: [
+        { QuestionNumberSequence: 1, Question: 'x', choices: [] },
+        { QuestionNumberSequence: 2, Question: 'y', choices: [], ChoiceNumber: 3 },
+      ],
+    };
+    t.answerForm(structuredClone(survey));
     expect(t.el.querySelector('.poll-question')).toBeNull();
     t.submit();
-    t.http.expectOne(ANSWERS).flush(1);
+    const post = t.http.expectOne(ANSWERS);
+    expect(post.request.body).toStrictEqual(survey);
+    post.flush(1);
   });
 
   it.each<[string, unknown, number, string]>([

@@ -222,6 +222,29 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
     expect(screen.page.practicalTraining()).toMatchObject(VALID);
   });
 
+  it('an admitting answer on re-entry reloads both lists and keeps the typed texts and choices', async () => {
+    const screen = await openScreen();
+    await screen.type({ ...VALID, EntityFax: '0114567890' });
+    pick(screen.city(), CITIES[1]);
+    pickWishes(screen, ['23', '21', '22']);
+    screen.page.ionViewWillEnter();
+    screen.answer(INFO, ADMITTED);
+    screen.answer('Lookups/GetStudentPracticalDesire/1025', WISHES);
+    screen.answer('Lookups/GetCities/1025', CITIES);
+    await screen.render();
+    const inputs = [...screen.fixture.nativeElement.querySelectorAll('input[id^=training-]')];
+    expect(inputs.map((input) => (input as HTMLInputElement).value)).toEqual(
+      expect.arrayContaining([...Object.values(VALID), '0114567890']),
+    );
+    expect(screen.page.practicalTraining()).toEqual({ ...VALID, EntityFax: '0114567890' });
+    expect(screen.wheelFields().map((field) => field.getValueSelected().Id)).toEqual([
+      '2',
+      '23',
+      '21',
+      '22',
+    ]);
+  });
+
   it('on a change of language asks for the cities and wishes again, not for admission', async () => {
     const screen = await openScreen();
     TestBed.inject(TranslateService).use('en');

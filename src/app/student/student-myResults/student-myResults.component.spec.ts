@@ -126,6 +126,14 @@ describe('StudentMyResultGradesPerTermComponent', () => {
       'assets/img/Reject.svg',
     ]);
     expect(t.texts('.term-result .result-status-text')).toEqual(['ناجح']);
+    // Each term's values end with the hint that a tap shows the subjects.
+    const hints = [...t.element.querySelectorAll('.term-values')].map((card) =>
+      card.lastElementChild?.querySelector('.notegreen.notegreenIcon + span'),
+    );
+    expect(hints.map((hint) => hint?.textContent?.trim())).toEqual([
+      'labels.ViewMaterialDetails',
+      'labels.ViewMaterialDetails',
+    ]);
 
     const handOver = vi.spyOn(t.common, 'setData');
     const blocks = t.element.querySelectorAll<HTMLElement>('.term-result');

@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../models/wheel-select';
 import { Constants } from '../../services/constants';
 import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
@@ -15,7 +16,16 @@ const rowText = (row: Element) => [...row.children].map(textOf).join(' ');
 const PROGRAMME = { Program: 'Workforce Planning', Symbol: 'HR-204', ExecutionDate: '1447/04/09' };
 
 function open(lang: 'ar' | 'en' = 'ar') {
-  const screen = setUpScreen(TraineeModule, { lang, role: 'Trainee' });
+  const dialogs = {
+    create: vi
+      .fn()
+      .mockResolvedValue({ present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) }),
+  };
+  const screen = setUpScreen(TraineeModule, {
+    lang,
+    role: 'Trainee',
+    providers: [{ provide: ModalController, useValue: dialogs }],
+  });
   const fixture = screen.create(TargetedProgramsForTraineePage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
@@ -31,7 +41,11 @@ function open(lang: 'ar' | 'en' = 'ar') {
     cards: [...el.querySelectorAll('.targeted-program .detail-title')].map(textOf),
     noItems: el.querySelector('.empty-search') !== null,
   });
-  return { ...screen, fixture, page, el, render, pick, programs, shown };
+  const tapField = async () => {
+    el.querySelector<HTMLElement>('app-wheel-select-field .wheel-box')!.click();
+    await fixture.whenStable();
+  };
+  return { ...screen, fixture, page, el, render, pick, programs, shown, dialogs, tapField };
 }
 
 describe('isBranchKey', () => {
@@ -164,12 +178,21 @@ describe('TargetedProgramsForTraineePage', () => {
     expect(shown().jobRows).toEqual(['labels.Job Admin']);
   });
 
-  it('a failed branch list leaves a field that opens nothing', () => {
-    const { http, page, render } = open();
+  it.each<[string, boolean]>([
+    ['a failed branch list leaves a field that opens nothing', false],
+    ['a loaded branch list opens on a tap of the field', true],
+  ])('%s', async (_case, loaded) => {
+    const { http, render, dialogs, tapField } = open();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    http.expectOne(`${BRANCHES}1025`).flush('', { status: 500, statusText: 'Server Error' });
+    const request = http.expectOne(`${BRANCHES}1025`);
+    if (loaded) {
+      request.flush(BRANCH_LIST);
+    } else {
+      request.flush('', { status: 500, statusText: 'Server Error' });
+    }
     render();
-    expect(page.branchs()).toBeNull();
+    await tapField();
+    expect(dialogs.create).toHaveBeenCalledTimes(loaded ? 1 : 0);
   });
 
   it('does not follow the language: the next pick posts with the new locale', () => {
