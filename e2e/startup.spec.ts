@@ -5,6 +5,7 @@ import {
   seedSignedInUser,
   seedStorage,
   signInViaApi,
+  text,
   waitForAppStart,
 } from './support';
 
@@ -137,4 +138,49 @@ test('device storage that cannot be read: Arabic, visitor, the first-run chooser
   await expect(page.locator('body')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('app-choose-home-page .choose-home-page-tile')).toHaveCount(6);
   expect(errors).toContain('device storage: read failed; starting with nothing stored');
+});
+
+test.describe('the home list at a cold start', () => {
+  const lists = [
+    ['/news', 'Media/GetNews'],
+    ['/events', 'Media/GetEvents'],
+    ['/jobs', 'Miscellaneous/GetJobs'],
+    ['/galleryAlbum', 'Media/GetPhotos'],
+    ['/videos', 'Media/GetVideos'],
+  ] as const;
+  const asked = (requests: Request[], path: string) =>
+    requests
+      .map((request) => new URL(request.url()).pathname)
+      .filter((url) => url.startsWith(`/api/${path}/`));
+
+  for (const [url, path] of lists) {
+    test(`${url} asks for its list once`, async ({ page }) => {
+      await seedStorage(page, { homepage: homePage(url), lang: 'ar' });
+      const requests = apiRequests(page);
+      await page.goto('/');
+      await page.waitForLoadState('networkidle');
+      expect(asked(requests, path)).toEqual([`/api/${path}/1025`]);
+    });
+  }
+
+  test('a switch to English asks again, once, in English', async ({ page }) => {
+    await seedStorage(page, { homepage: NEWS_HOME, lang: 'ar' });
+    const requests = apiRequests(page);
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+
+    await page.locator('app-header-with-nav .menu-button').click();
+    const row = (key: string) => page.locator('app-tree .Orvexmenu', { hasText: text('ar', key) });
+    await row('MenuTitles.Settings').click();
+    await row('MenuTitles.Language').click();
+    await page
+      .locator('ion-alert button', { hasText: text('ar', 'buttons.ChangeLanguuage') })
+      .click();
+    await expect(page.locator('body')).toHaveAttribute('dir', 'ltr');
+    await page.waitForLoadState('networkidle');
+    expect(asked(requests, 'Media/GetNews')).toEqual([
+      '/api/Media/GetNews/1025',
+      '/api/Media/GetNews/1033',
+    ]);
+  });
 });
