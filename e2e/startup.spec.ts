@@ -184,3 +184,48 @@ test.describe('the home list at a cold start', () => {
     ]);
   });
 });
+
+test.describe('once the first screen is idle', () => {
+  test('a submission that fails with the network off still shows its toast', async ({
+    page,
+    context,
+  }) => {
+    await seedStorage(page, { lang: 'en', homepage: homePage('/contactUs/99') });
+    await page.goto('/contactUs/99');
+    const form = page.locator('app-contact-us');
+    await expect(form.locator('app-header-with-nav')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await form.locator('#contact-Name input').fill('Omar');
+    await form.locator('#contact-Email input').fill('omar@mail.example.com');
+    await form.locator('#contact-Mobile input').fill('0501234567');
+    await form.locator('#contact-PurposeOfCommunication input').fill('Visit');
+    await form.locator('#contact-DescriptionField textarea').fill('Opening hours?');
+    await form.locator('app-full-width-button button').click();
+    await expect(
+      page.locator('ion-toast.ion-color-danger .toast-message', {
+        hasText: text('en', 'Messages.Failed'),
+      }),
+    ).toBeVisible();
+    await expect(form.locator('#contact-Name input')).toHaveValue('Omar');
+  });
+
+  test('the first menu tap fetches no script', async ({ page }) => {
+    await seedStorage(page, { lang: 'ar', homepage: NEWS_HOME });
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+
+    await page.locator('app-header-with-nav .menu-button').click();
+    const row = (key: string) =>
+      page.locator('app-tree .Orvexmenu', { hasText: text('ar', key) }).first();
+    await row('MenuTitles.AboutTheInstitute').click();
+    await row('MenuTitles.AboutInstitute').click();
+    await expect(page.locator('app-about-institute')).toBeVisible();
+    expect(scripts).toEqual([]);
+  });
+});
