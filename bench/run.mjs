@@ -826,6 +826,32 @@ function printComparison(before, after, file) {
     `\nCompared with ${path.relative(process.cwd(), file)} (${before.commit ?? '?'}, ${before.date ?? '?'}), medians:`,
   );
   console.log(table(rows));
+  console.log(`\n${table(ratioRows(before, after))}`);
+}
+
+/** The figures that targets are set on, each as a ratio of the medians, now ÷ before. */
+const RATIOS = [
+  ['start JS gzip', ['startJsGzipB']],
+  ['start CSS gzip', ['startCssGzipB']],
+  ['→ data shown', ['coldDataMs']],
+  ['→ idle', ['coldStartMs']],
+  ['first tap painted', [`paint ${TIMED_ROUTES[0]}Ms`]],
+  ['later taps painted', TIMED_ROUTES.slice(1).map((route) => `paint ${route}Ms`)],
+];
+
+/** One row of ratios; a group of figures gives the median of its ratios. */
+function ratioRows(before, after) {
+  const ratio = (key) => {
+    const a = before.figures?.[key]?.median;
+    const b = after.figures?.[key]?.median;
+    return a && b !== undefined ? b / a : undefined;
+  };
+  const cells = RATIOS.map(([, keys]) => {
+    const found = keys.map(ratio).filter((value) => value !== undefined);
+    if (!found.length) return '—';
+    return `${quantile([...found].sort((x, y) => x - y), 0.5).toFixed(2)} ×`;
+  });
+  return [['ratio, now ÷ before', ...RATIOS.map(([name]) => name)], ['medians', ...cells]];
 }
 
 function gitDescription(root = ROOT) {
