@@ -849,9 +849,12 @@ function ratioRows(before, after) {
   const cells = RATIOS.map(([, keys]) => {
     const found = keys.map(ratio).filter((value) => value !== undefined);
     if (!found.length) return '—';
-    return `${quantile([...found].sort((x, y) => x - y), 0.5).toFixed(2)} ×`;
+    return `${summarise(found).median.toFixed(2)} ×`;
   });
-  return [['ratio, now ÷ before', ...RATIOS.map(([name]) => name)], ['medians', ...cells]];
+  return [
+    ['ratio, now ÷ before', ...RATIOS.map(([name]) => name)],
+    ['medians', ...cells],
+  ];
 }
 
 function gitDescription(root = ROOT) {
