@@ -8,6 +8,7 @@ import { buildServer } from '../demo-server/server';
 import {
   type Lang,
   axeFindings,
+  changeLanguageFromMenu,
   homePage,
   resetFaults,
   seedStorage,
@@ -228,13 +229,7 @@ test('a language change reloads the whole list in the new language, the box keep
   await box.fill('القيادة');
   await expect(cards).toHaveCount(1);
 
-  await page.locator('app-header-with-nav .menu-button').click();
-  const row = (key: string) => page.locator('app-tree .Orvexmenu', { hasText: text('ar', key) });
-  await row('MenuTitles.Settings').click();
-  await row('MenuTitles.Language').click();
-  await page
-    .locator('ion-alert button', { hasText: text('ar', 'buttons.ChangeLanguuage') })
-    .click();
+  await changeLanguageFromMenu(page, 'ar', page.locator('app-header-with-nav .menu-button'));
 
   await expect(page.locator('body')).toHaveAttribute('dir', 'ltr');
   const english = publications('en', 'المؤلفات');

@@ -1,6 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import {
+  changeLanguageFromMenu,
   demoUser,
+  fillContactForm,
   homePage,
   seedSignedInUser,
   seedStorage,
@@ -169,13 +171,7 @@ test.describe('the home list at a cold start', () => {
     await page.goto('/');
     await page.waitForLoadState('networkidle');
 
-    await page.locator('app-header-with-nav .menu-button').click();
-    const row = (key: string) => page.locator('app-tree .Orvexmenu', { hasText: text('ar', key) });
-    await row('MenuTitles.Settings').click();
-    await row('MenuTitles.Language').click();
-    await page
-      .locator('ion-alert button', { hasText: text('ar', 'buttons.ChangeLanguuage') })
-      .click();
+    await changeLanguageFromMenu(page, 'ar', page.locator('app-header-with-nav .menu-button'));
     await expect(page.locator('body')).toHaveAttribute('dir', 'ltr');
     await page.waitForLoadState('networkidle');
     expect(asked(requests, 'Media/GetNews')).toEqual([
@@ -194,14 +190,13 @@ test.describe('once the first screen is idle', () => {
     await page.goto('/contactUs/99');
     const form = page.locator('app-contact-us');
     await expect(form.locator('app-header-with-nav')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // Idle: the alert and the toast have been fetched, and define their elements.
+    await page.waitForFunction(() =>
+      ['ion-alert', 'ion-toast'].every((tag) => customElements.get(tag)),
+    );
 
     await context.setOffline(true);
-    await form.locator('#contact-Name input').fill('Omar');
-    await form.locator('#contact-Email input').fill('omar@mail.example.com');
-    await form.locator('#contact-Mobile input').fill('0501234567');
-    await form.locator('#contact-PurposeOfCommunication input').fill('Visit');
-    await form.locator('#contact-DescriptionField textarea').fill('Opening hours?');
+    await fillContactForm(form);
     await form.locator('app-full-width-button button').click();
     await expect(
       page.locator('ion-toast.ion-color-danger .toast-message', {

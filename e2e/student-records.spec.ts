@@ -8,6 +8,7 @@ import {
   type DemoUser,
   type Lang,
   axeFindings,
+  changeLanguageFromMenu,
   demoUser,
   homePage,
   resetFaults,
@@ -197,15 +198,7 @@ for (const lang of ['ar', 'en'] as const) {
           (entry: { ProgramName: string }) => entry.ProgramName,
         );
       await expect(list.locator('.absence-programme .card-title')).toHaveText(names(lang));
-      // Through the side menu: Settings, Language, then the confirmation.
-      await list.locator('.menu-button').click();
-      const row = (key: string) =>
-        page.locator('app-tree .Orvexmenu', { hasText: text(lang, key) }).first();
-      await row('MenuTitles.Settings').click();
-      await row('MenuTitles.Language').click();
-      await page
-        .locator('ion-alert button', { hasText: text(lang, 'buttons.ChangeLanguuage') })
-        .click();
+      await changeLanguageFromMenu(page, lang, list.locator('.menu-button'));
       await expect(list.locator('.absence-programme .card-title')).toHaveText(names(other));
     });
 

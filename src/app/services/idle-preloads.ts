@@ -1,16 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter, switchMap, take } from 'rxjs';
+import { debounceTime, filter, switchMap, take } from 'rxjs';
 import { Loader } from './loader.service';
 import { OverlayControllers } from './overlay-controllers';
 
-/** Longest wait for an idle moment once the first screen is up, in ms. */
+/** How long the busy indicator stays off before the first screen counts as settled, in ms. */
+export const SETTLED_MS = 500;
+/** Longest wait for an idle moment of the browser after that, in ms. */
 const IDLE_WAIT_MS = 2000;
 
 /**
- * Fetches, once the first screen has its answers and the browser is idle, the code of the alert
- * and the toast: loaded only on first use, a failure reported after the network went away could
- * not be shown at all.
+ * Fetches the code of the alert and the toast once the first screen has settled (its answers in,
+ * the busy indicator off for a while) and the browser is idle, so that it takes nothing from the
+ * start. Loaded only on first use, a failure reported after the network went away could not be
+ * shown at all.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloads {
@@ -23,7 +26,8 @@ export class IdlePreloads {
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         take(1),
-        switchMap(() => this.loader.loadingChange.pipe(filter((busy) => !busy))),
+        switchMap(() => this.loader.loadingChange.pipe(debounceTime(SETTLED_MS))),
+        filter((busy) => !busy),
         take(1),
       )
       .subscribe(() => whenIdle(() => this.preload()));
