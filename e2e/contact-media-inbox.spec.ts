@@ -6,6 +6,7 @@ import {
   collectPageErrors,
   demoFixture,
   demoUser,
+  fillContactForm,
   homePage,
   resetFaults,
   seedSignedInUser,
@@ -246,11 +247,7 @@ test.describe('failures leave the screens usable', () => {
     await start(page, 'en', '/contactUs/99');
     const form = page.locator('app-contact-us');
     await expect(form.locator('app-header-with-nav')).toBeVisible();
-    await form.locator('#contact-Name input').fill('Omar');
-    await form.locator('#contact-Email input').fill('omar@mail.example.com');
-    await form.locator('#contact-Mobile input').fill('0501234567');
-    await form.locator('#contact-PurposeOfCommunication input').fill('Visit');
-    await form.locator('#contact-DescriptionField textarea').fill('Opening hours?');
+    await fillContactForm(form);
     await form.locator('app-full-width-button button').click();
     await expectToast(page, text('en', 'Messages.Failed'));
     await expect(form.locator('#contact-Name input')).toHaveValue('Omar');

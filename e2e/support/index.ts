@@ -1,4 +1,5 @@
 export * from './axe';
+export * from './contact-form';
 export * from './credential-store';
 export * from './demo-api';
 export * from './demo-fixtures';
