@@ -1,11 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
 import {
   type Lang,
+  expectIdle,
+  expectToast,
   homePage,
   resetFaults,
   seedStorage,
   setFakeFingerprint,
   setFault,
+  shownPage,
   text,
 } from './support';
 
@@ -23,8 +26,7 @@ async function signIn(page: Page, name: string, password: string): Promise<void>
 
 // The chooser with its page header as the home page keeps these tests to the frame's own screens.
 const HOME = homePage('/chooseHomePage', 'MenuTitles.ChangeHomepage');
-const header = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-header-with-nav');
+const header = (page: Page) => shownPage(page).locator('app-header-with-nav');
 
 /** Starts the app on the home page and opens the sign-in screen from the page header. */
 async function openLogin(page: Page, lang: Lang): Promise<void> {
@@ -60,14 +62,6 @@ async function menuEdge(page: Page): Promise<string> {
 
 const menuRow = (page: Page, label: string) =>
   page.locator('app-tree .Orvexmenu-withiconleft', { hasText: label });
-
-async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
-}
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
 
 test.afterEach(async ({ page }) => {
   await resetFaults(page);

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
+import { seedStorage } from './support';
 
 // The colour modes and the two language layouts as the page shows them.
 
@@ -27,19 +28,13 @@ const MODE_COLOURS: Record<string, Record<string, string>> = {
   green: { ...DEFAULT_COLOURS, '--color-green-theme': '#008000' },
 };
 
-async function openWith(page: import('@playwright/test').Page, lang: string, mode: string) {
-  await page.addInitScript(
-    ([l, m]) => {
-      localStorage.setItem('CapacitorStorage.lang', l);
-      localStorage.setItem('CapacitorStorage.colorMode', m);
-    },
-    [lang, mode],
-  );
+async function openWith(page: Page, lang: string, mode: string) {
+  await seedStorage(page, { lang, colorMode: mode });
   await page.goto('/');
   await expect(page.locator('body')).toHaveAttribute('class', /\S+ \S+/);
 }
 
-const rootVariables = (page: import('@playwright/test').Page, names: string[]) =>
+const rootVariables = (page: Page, names: string[]) =>
   page.evaluate(
     (list) =>
       Object.fromEntries(
