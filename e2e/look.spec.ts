@@ -208,3 +208,18 @@ test('dialog buttons show their captions as written', async ({ page }) => {
   await expect(buttons).toHaveText(['Cancel', 'Log Out']);
   await expect(buttons.first()).toHaveCSS('text-transform', 'none');
 });
+
+test('the wheel sheet shows its last row whole on a low screen', async ({ page }) => {
+  await openScreen(page, 'ar', 'default', '/generalFiltrationStatus');
+  await page.locator('app-general-nomination-status .wheel-box').first().click();
+  const rows = page.locator('.wheel-picker .example-viewport > *');
+  await expect(rows.first()).toBeVisible();
+  const down = page.locator('.wheel-picker .picker-arrow-down');
+  for (let step = (await rows.count()) - 1; step > 0; step--) {
+    await down.click();
+  }
+  await expect(rows.last()).toHaveClass(/picker-content-active/);
+  await expect
+    .poll(() => rows.last().evaluate((row) => row.getBoundingClientRect().bottom))
+    .toBeLessThanOrEqual(page.viewportSize()!.height);
+});
