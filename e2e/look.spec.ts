@@ -223,3 +223,28 @@ test('the wheel sheet shows its last row whole on a low screen', async ({ page }
     .poll(() => rows.last().evaluate((row) => row.getBoundingClientRect().bottom))
     .toBeLessThanOrEqual(page.viewportSize()!.height);
 });
+
+test('an invalid wheel field turns its box red', async ({ page }) => {
+  await openScreen(page, 'ar', 'black', '/generalFiltrationStatus');
+  const field = page.locator('app-general-nomination-status app-wheel-select-field').first();
+  await field.locator('.wheel-box').click();
+  await expect(page.locator('.wheel-picker .example-viewport')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(field.locator('.invalidWheel input')).toHaveCSS(
+    'border-top-color',
+    'rgb(229, 57, 53)',
+  );
+});
+
+test('sign-in errors and an invalid label are dark red on a light plate', async ({ page }) => {
+  await openScreen(page, 'en', 'default', '/login');
+  await page
+    .locator('app-login form ion-button, app-login form button[type="submit"]')
+    .last()
+    .click();
+  const error = page.locator('app-login .login-error').first();
+  await expect(error).toHaveCSS('color', 'rgb(139, 0, 0)');
+  await expect(error).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.9)');
+  const label = page.locator('app-login ion-input.login-invalid .label-text-wrapper').first();
+  await expect(label).toHaveCSS('color', 'rgb(139, 0, 0)');
+});
