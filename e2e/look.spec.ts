@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUser, homePage, seedSignedInUser, seedStorage, signInViaApi } from './support';
+import {
+  demoUser,
+  homePage,
+  resetFaults,
+  seedSignedInUser,
+  seedStorage,
+  setFault,
+  signInViaApi,
+} from './support';
 
 // The colour modes and the two language layouts as the page shows them.
 
@@ -247,4 +255,25 @@ test('sign-in errors and an invalid label are dark red on a light plate', async 
   await expect(error).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.9)');
   const label = page.locator('app-login ion-input.login-invalid .label-text-wrapper').first();
   await expect(label).toHaveCSS('color', 'rgb(139, 0, 0)');
+});
+
+test('a toast spaces its lines for its own text size', async ({ page }) => {
+  await openScreen(page, 'en', 'default', '/login');
+  await setFault(page, 'Auth/LoginOther', '500');
+  const fields = page.locator('app-login ion-input input');
+  await fields.first().fill('someone');
+  await fields.last().fill('secret');
+  await page
+    .locator('app-login form ion-button, app-login form button[type="submit"]')
+    .last()
+    .click();
+  const toast = page.locator('ion-toast.toast-success');
+  await expect(toast).toBeVisible();
+  const lines = await toast.evaluate((host) => {
+    const message = host.shadowRoot!.querySelector('.toast-message')!;
+    const style = getComputedStyle(message);
+    return parseFloat(style.lineHeight) / parseFloat(style.fontSize);
+  });
+  expect(lines).toBeGreaterThanOrEqual(1.2);
+  await resetFaults(page);
 });
