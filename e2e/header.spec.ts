@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import {
   type Lang,
+  AXE_EXCEPTIONS,
   axeFindings,
   demoUser,
   homePage,
@@ -9,13 +10,6 @@ import {
   signInViaApi,
   text,
 } from './support';
-
-/**
- * Findings that the app's own fixed look causes: the institute's colours (white on the bar
- * blue, grey hints and icons) and the start page's viewport, which fixes the scale and turns
- * user zoom off; the news home screen's list is longer than the phone's screen and scrolls.
- */
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport', 'scrollable-region-focusable'] as const;
 
 const shownPage = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');

@@ -3,6 +3,8 @@ export * from './credential-store';
 export * from './demo-api';
 export * from './demo-fixtures';
 export * from './home-page';
+export * from './layout';
 export * from './origin';
+export * from './screens';
 export * from './storage';
 export * from './translations';
