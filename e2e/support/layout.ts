@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 /**
  * Where the shown screen (its page, an open side menu or dialog) is out of place: a text cut
  * by its own box (wider content with overflow hidden or an ellipsis) or by a clipping ancestor,
- * and an element reaching past the screen's width. The page header's groups (`bar-container`)
- * may cut what overflows. Each fault names the element, its classes and its text.
+ * and an element reaching past the screen's width. The page header's two groups
+ * (`bar-container`, or `header-with-nav-group` in the header widget) may cut what overflows. Each fault names the element, its classes and its text.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const SLACK = 1;
+    const HEADER_GROUPS = '.bar-container, .header-with-nav-group';
     const width = window.innerWidth;
     const faults: string[] = [];
 
@@ -40,9 +41,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
       for (let parent = parentOf(element); parent; parent = parentOf(parent)) yield parent;
     };
     const mayCut = (element: Element) =>
-      [...ancestors(element)].some((ancestor) => ancestor.classList.contains('bar-container')) ||
-      element.classList.contains('bar-container');
-    const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
+      [element, ...ancestors(element)].some((box) => box.matches(HEADER_GROUPS));
+    // A scrolling box does not cut: what it holds can be scrolled to.
+    const clips = (style: CSSStyleDeclaration) => ['hidden', 'clip'].includes(style.overflowX);
     const hasOwnText = (element: Element) =>
       [...element.childNodes].some(
         (node) =>
@@ -96,16 +97,24 @@ export function layoutFaults(page: Page): Promise<string[]> {
         if (clipper) {
           const frame = clipper.getBoundingClientRect();
           if (box.left < frame.left - SLACK || box.right > frame.right + SLACK) {
-            faults.push(`cut: ${describe(element)} reaches past ${describe(clipper).slice(0, 60)}`);
+            const spansScreen = frame.left <= SLACK && frame.right >= width - SLACK;
+            faults.push(
+              spansScreen
+                ? `past the screen: ${describe(element)} spans ${Math.round(box.left)} to ${Math.round(box.right)} px of ${width}`
+                : `cut: ${describe(element)} reaches past ${describe(clipper).slice(0, 60)}`,
+            );
             continue;
           }
         }
       }
       if (box.right > width + SLACK || box.left < -SLACK) {
+        // A box inside the screen that cuts it hides what reaches out; the page's own
+        // full-width scroller does not excuse it.
         const clipped = [...ancestors(element)].some((ancestor) => {
           if (!clips(getComputedStyle(ancestor))) return false;
           const frame = ancestor.getBoundingClientRect();
-          return frame.right <= width + SLACK && frame.left >= -SLACK;
+          const inside = frame.right <= width + SLACK && frame.left >= -SLACK;
+          return inside && !(frame.left <= SLACK && frame.right >= width - SLACK);
         });
         const inside = [...ancestors(element)].some((ancestor) => reported.has(ancestor));
         if (!clipped && !inside) {
