@@ -15,8 +15,6 @@ import {
 
 const SCREENS = menuScreens();
 
-test.describe.configure({ mode: 'parallel' });
-
 SCREENS.forEach((screen, screenIndex) => {
   COLOUR_MODES.forEach((mode, modeIndex) => {
     const lang = langFor(screenIndex, modeIndex);

@@ -161,6 +161,7 @@ export async function openMenuScreen(
   await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
   await expect(shownPage(page)).toHaveCount(1);
   await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+  await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${lang}\\b`));
   await expectSettled(page, openRequests);
   if (screen.isMenu) {
     await shownPage(page).locator('app-header-with-nav .menu-button').click();
