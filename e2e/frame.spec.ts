@@ -4,6 +4,7 @@ import {
   expectIdle,
   expectToast,
   homePage,
+  openSideMenu,
   resetFaults,
   seedStorage,
   setFakeFingerprint,
@@ -44,13 +45,6 @@ async function signOut(page: Page, lang: Lang): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-/** Opens the side menu of the current language from the page header. */
-async function openMenu(page: Page): Promise<void> {
-  await header(page).locator('.menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
-}
-
 /** The edge of the window that the open menu panel stands against, once it has slid in. */
 async function menuEdge(page: Page): Promise<string> {
   return page.locator('ion-menu').evaluate((element) => {
@@ -87,7 +81,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(bell).toHaveClass(/HideModal/);
       }
 
-      await openMenu(page);
+      await openSideMenu(page);
       await expect.poll(() => menuEdge(page)).toBe(lang === 'ar' ? 'right' : 'left');
       await expect(menuRow(page, text(lang, user.services))).toBeVisible();
       await expect(menuRow(page, text(lang, 'LogIn.signin'))).toHaveCount(0);

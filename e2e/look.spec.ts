@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   demoUser,
-  homePage,
+  openAs,
   resetFaults,
   seedSignedInUser,
   seedStorage,
@@ -131,14 +131,8 @@ test('the fonts come from the packaged open faces', async ({ page }) => {
   expect(families.map((f) => f.length > 0)).toEqual([true, true, true]);
 });
 
-/** Opens `path` as a visitor, stored as home so that start-up lands on it. */
-async function openScreen(page: Page, lang: string, mode: string, path: string) {
-  await seedStorage(page, { lang, colorMode: mode, homepage: homePage(path) });
-  await page.goto(path);
-}
-
 test('black mode: kit cards and the sub-bar take the mode surface and text', async ({ page }) => {
-  await openScreen(page, 'ar', 'black', '/news');
+  await openAs(page, 'visitor', 'ar', '/news', { colorMode: 'black' });
   const card = page.locator('app-news-card ion-card').first();
   await expect(card).toHaveCSS('background-color', 'rgb(47, 50, 49)');
   await expect(card.locator('.card-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -148,7 +142,7 @@ test('black mode: kit cards and the sub-bar take the mode surface and text', asy
 });
 
 test('the sub-bar and the title bar carry the shared bar look', async ({ page }) => {
-  await openScreen(page, 'en', 'default', '/news');
+  await openAs(page, 'visitor', 'en', '/news', { colorMode: 'default' });
   const subBar = page.locator('app-news .sub-bar');
   await expect(subBar).toHaveCSS('background-color', 'rgb(239, 243, 246)');
   await expect(subBar).toHaveCSS('border-bottom-color', 'rgb(170, 170, 170)');
@@ -162,7 +156,7 @@ test('the sub-bar and the title bar carry the shared bar look', async ({ page })
 });
 
 test('a programme tile shows its round picture above the card, uncut', async ({ page }) => {
-  await openScreen(page, 'ar', 'default', '/shortPrograms');
+  await openAs(page, 'visitor', 'ar', '/shortPrograms', { colorMode: 'default' });
   const picture = page.locator('app-program-guid .program-guid-img').first();
   await expect(picture).toBeVisible();
   const rise = await picture.evaluate((img) => {
@@ -174,11 +168,11 @@ test('a programme tile shows its round picture above the card, uncut', async ({ 
   expect(rise).toEqual({ above: 19, shown: true });
 });
 
-for (const lang of ['ar', 'en']) {
+for (const lang of ['ar', 'en'] as const) {
   test(`${lang}: the count follows its label; the news picture spans its card`, async ({
     page,
   }) => {
-    await openScreen(page, lang, 'default', '/documentaryVersions');
+    await openAs(page, 'visitor', lang, '/documentaryVersions', { colorMode: 'default' });
     const strip = page.locator('app-documentary-versions app-searchbar');
     await expect(strip.locator('.searchbar-counter')).toHaveText(/\d/);
     const gap = await strip.evaluate((host) => {
@@ -190,7 +184,7 @@ for (const lang of ['ar', 'en']) {
     });
     expect(gap).toBe(4);
 
-    await openScreen(page, lang, 'default', '/news');
+    await openAs(page, 'visitor', lang, '/news', { colorMode: 'default' });
     const card = page.locator('app-news-card ion-card').first();
     await expect(card.locator('img').first()).toBeVisible();
     const edges = await card.evaluate((el) => {
@@ -203,7 +197,7 @@ for (const lang of ['ar', 'en']) {
 }
 
 test('dialog buttons show their captions as written', async ({ page }) => {
-  await openScreen(page, 'en', 'black', '/news');
+  await openAs(page, 'visitor', 'en', '/news', { colorMode: 'black' });
   await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
   await page.locator('app-news app-header-with-nav .sign-button').click();
   const buttons = page.locator('ion-alert .alert-button');
@@ -212,7 +206,7 @@ test('dialog buttons show their captions as written', async ({ page }) => {
 });
 
 test('the wheel sheet shows its last row whole on a low screen', async ({ page }) => {
-  await openScreen(page, 'ar', 'default', '/generalFiltrationStatus');
+  await openAs(page, 'visitor', 'ar', '/generalFiltrationStatus', { colorMode: 'default' });
   await page.locator('app-general-nomination-status .wheel-box').first().click();
   const rows = page.locator('.wheel-picker .example-viewport > *');
   await expect(rows.first()).toBeVisible();
@@ -227,7 +221,7 @@ test('the wheel sheet shows its last row whole on a low screen', async ({ page }
 });
 
 test('an invalid wheel field turns its box red', async ({ page }) => {
-  await openScreen(page, 'ar', 'black', '/generalFiltrationStatus');
+  await openAs(page, 'visitor', 'ar', '/generalFiltrationStatus', { colorMode: 'black' });
   const field = page.locator('app-general-nomination-status app-wheel-select-field').first();
   await field.locator('.wheel-box').click();
   await expect(page.locator('.wheel-picker .example-viewport')).toBeVisible();
@@ -239,7 +233,7 @@ test('an invalid wheel field turns its box red', async ({ page }) => {
 });
 
 test('sign-in errors and an invalid label are dark red on a light plate', async ({ page }) => {
-  await openScreen(page, 'en', 'default', '/login');
+  await openAs(page, 'visitor', 'en', '/login', { colorMode: 'default' });
   await page
     .locator('app-login form ion-button, app-login form button[type="submit"]')
     .last()
@@ -252,7 +246,7 @@ test('sign-in errors and an invalid label are dark red on a light plate', async 
 });
 
 test('a toast spaces its lines for its own text size', async ({ page }) => {
-  await openScreen(page, 'en', 'default', '/login');
+  await openAs(page, 'visitor', 'en', '/login', { colorMode: 'default' });
   await setFault(page, 'Auth/LoginOther', '500');
   const fields = page.locator('app-login ion-input input');
   await fields.first().fill('someone');
