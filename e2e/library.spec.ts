@@ -1,13 +1,8 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../demo-server/server';
+import { injectPost, serverForBlock } from './support/in-process-server';
 import {
   type Lang,
   type ScreenRole,
-  demoUser,
   expectAccessible,
   expectIdle,
   expectToast,
@@ -44,6 +39,16 @@ async function fillSuggestion(
   await form.locator(`ion-radio[value="${language}"]`).click();
   await form.locator('#proposal-copies').fill(copies);
 }
+
+/** A book suggestion as the proposal form sends it, with a date picked and no ISBN. */
+const SUGGESTION = {
+  Title: 'Public Procurement Law',
+  Author: 'M. Alshehri',
+  Langauge: 'English',
+  ISBN: '',
+  PublicationDate: { year: 1440, month: 5, day: 12 },
+  CopyNumber: 0,
+};
 
 const CATALOGUE = {
   ar: { type: 'العنوان', keyword: 'إدارة', first: 'الإدارة العامة: المفاهيم والتطبيقات' },
@@ -191,14 +196,7 @@ for (const lang of ['ar', 'en'] as const) {
           request.url().endsWith('/api/Library/AddBookSuggestionRequest'),
         );
         await form.locator('app-full-width-button button').click();
-        expect((await posted).postDataJSON()).toEqual({
-          Title: 'Public Procurement Law',
-          Author: 'M. Alshehri',
-          Langauge: 'English',
-          ISBN: '',
-          PublicationDate: { year: 1440, month: 5, day: 12 },
-          CopyNumber: 0,
-        });
+        expect((await posted).postDataJSON()).toEqual(SUGGESTION);
         await expect(page).toHaveURL(target);
         await expectToast(page, text(lang, 'Messages.Success'));
       });
@@ -292,35 +290,8 @@ test.describe('server faults', () => {
 });
 
 test.describe('demo server: library bodies', () => {
-  let app: FastifyInstance;
-  let token = '';
-  test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: mkdtempSync(join(tmpdir(), 'no-www-')) });
-    const signIn = await app.inject({
-      method: 'POST',
-      url: '/api/Auth/LoginOther',
-      payload: { UserName: 'student', Password: demoUser('student').password, PhoneId: '' },
-    });
-    token = signIn.json().Token;
-  });
-  test.afterAll(async () => app.close());
-
-  const post = (url: string, payload: unknown) =>
-    app.inject({
-      method: 'POST',
-      url: `/api/${url}`,
-      headers: { UserToken: token },
-      payload: payload as object,
-    });
-
-  const SUGGESTION = {
-    Title: 'Public Procurement Law',
-    Author: 'M. Alshehri',
-    Langauge: 'English',
-    ISBN: '',
-    PublicationDate: { year: 1440, month: 5, day: 12 },
-    CopyNumber: 0,
-  };
+  const server = serverForBlock('student');
+  const { post } = server;
 
   test('the catalogue search filters by the chosen field', async () => {
     const byAuthor = await post('Library/GetLibraryBooks/1033', {
@@ -360,10 +331,10 @@ test.describe('demo server: library bodies', () => {
     ]) {
       expect((await post('Library/ExtendBookBorrowDuration', misfit)).statusCode).toBe(400);
     }
-    const anonymous = await app.inject({
-      method: 'POST',
-      url: '/api/Library/ExtendBookBorrowDuration',
-      payload: { BorrowNumber: 7701, ItemNumber: 2, BranchCode: 10 },
+    const anonymous = await injectPost(server.app, 'Library/ExtendBookBorrowDuration', {
+      BorrowNumber: 7701,
+      ItemNumber: 2,
+      BranchCode: 10,
     });
     expect(anonymous.statusCode).toBe(401);
   });

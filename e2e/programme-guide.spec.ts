@@ -1,9 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as path from 'node:path';
-import { buildServer } from '../demo-server/server';
+import { serverForBlock } from './support/in-process-server';
 import {
   type Fault,
   type Lang,
@@ -280,18 +276,10 @@ for (const [endpoint, fault, road, outcome] of FAULTS) {
 }
 
 test.describe('the demo programme endpoints', () => {
-  let app: FastifyInstance;
-  test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: mkdtempSync(path.join(tmpdir(), 'no-www-')) });
-  });
-  test.afterAll(async () => app.close());
+  const server = serverForBlock();
 
   const post = (operation: string, payload: unknown) =>
-    app.inject({
-      method: 'POST',
-      url: `/api/Training/${operation}/1033`,
-      payload: payload as object,
-    });
+    server.post(`Training/${operation}/1033`, payload);
 
   for (const [operation, body, status] of [
     ['GetPrograms', { GroupName: 'HALQAPrograms' }, 200],
@@ -318,12 +306,14 @@ test.describe('the demo programme endpoints', () => {
   }
 
   test('serves the area pictures, and nothing outside their folder', async () => {
-    const picture = await app.inject({ url: '/api/Training/DemoPictures/area-law' });
+    const picture = await server.app.inject({ url: '/api/Training/DemoPictures/area-law' });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect((await app.inject({ url: '/api/Training/DemoPictures/..%2Fusers' })).statusCode).toBe(
-      404,
-    );
-    expect((await app.inject({ url: '/api/Training/DemoPictures/missing' })).statusCode).toBe(404);
+    expect(
+      (await server.app.inject({ url: '/api/Training/DemoPictures/..%2Fusers' })).statusCode,
+    ).toBe(404);
+    expect(
+      (await server.app.inject({ url: '/api/Training/DemoPictures/missing' })).statusCode,
+    ).toBe(404);
   });
 });

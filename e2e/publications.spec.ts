@@ -1,10 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import * as path from 'node:path';
-
-import { tmpdir } from 'node:os';
 import { Page, expect, test } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../demo-server/server';
+import { serverForBlock } from './support/in-process-server';
 import {
   type ColourMode,
   type Lang,
@@ -299,14 +294,8 @@ test.describe('when the server fails', () => {
 });
 
 test.describe('the demo endpoints', () => {
-  let app: FastifyInstance;
-  test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: mkdtempSync(path.join(tmpdir(), 'no-www-')) });
-  });
-  test.afterAll(async () => app.close());
-
-  const post = (url: string, payload: unknown) =>
-    app.inject({ method: 'POST', url: `/api/${url}`, payload: payload as object });
+  const server = serverForBlock();
+  const { post } = server;
 
   test('refuse a body that does not fit', async () => {
     for (const [url, payload] of [
@@ -331,9 +320,11 @@ test.describe('the demo endpoints', () => {
     const found = answer.json() as { Name: string; ImageUrl: string }[];
     expect(found.map((record) => record.Name)).toEqual(['The Art of Negotiation']);
     expect(found[0].ImageUrl).toMatch(/^http:\/\/[^/]+\/api\/Publications\/GetCover\/cover-red$/);
-    const cover = await app.inject({ url: '/api/Publications/GetCover/cover-red' });
+    const cover = await server.app.inject({ url: '/api/Publications/GetCover/cover-red' });
     expect(cover.headers['content-type']).toContain('image/svg+xml');
-    expect((await app.inject({ url: '/api/Publications/GetCover/none' })).statusCode).toBe(404);
+    expect((await server.app.inject({ url: '/api/Publications/GetCover/none' })).statusCode).toBe(
+      404,
+    );
   });
 
   test('answer an edition without issues with an empty list', async () => {

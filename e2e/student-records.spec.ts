@@ -1,8 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as path from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
-import { buildServer } from '../demo-server/server';
+import { inProcessServer, injectedSignIn, injectPost } from './support/in-process-server';
 import {
   type Lang,
   changeLanguage,
@@ -291,21 +288,10 @@ test.describe('when the server fails', () => {
 
 test.describe('record endpoints of the demo server', () => {
   test('answer a body naming a record the user was sent, and 400 for any other', async () => {
-    const app = await buildServer({ wwwDir: mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+    const app = await inProcessServer();
     try {
-      const login = await app.inject({
-        method: 'POST',
-        url: '/api/Auth/LoginOther',
-        payload: { UserName: 'student', Password: 'Student#2026', PhoneId: '' },
-      });
-      const headers = { UserToken: login.json().Token as string };
-      const post = (url: string, payload?: object) =>
-        app.inject({
-          method: 'POST',
-          url: `/api/${url}`,
-          headers,
-          ...(payload ? { payload } : {}),
-        });
+      const token = await injectedSignIn(app, 'student');
+      const post = (url: string, payload?: object) => injectPost(app, url, payload, token);
       const course = { ActivityCode: 'ACC-210', ActivityVersion: 3, BranchCode: 1 };
       const term = { ...course, Session: '1447/1448', SessionTerm: '2', GroupNumber: 4 };
       const absence = {

@@ -1,14 +1,9 @@
-import * as fs from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../demo-server/server';
 import { Locator, Page, expect, test } from '@playwright/test';
+import { serverForBlock } from './support/in-process-server';
 import {
   type Fault,
   type Lang,
   demoFixture,
-  demoUser,
   expectAccessible,
   expectIdle,
   expectNoWheelList,
@@ -430,18 +425,7 @@ test.describe('faults', () => {
 });
 
 test.describe('demo server', () => {
-  let app: FastifyInstance;
-  let token = '';
-  test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
-    const signIn = await app.inject({
-      method: 'POST',
-      url: '/api/Auth/LoginOther',
-      payload: { UserName: 'student', Password: demoUser('student').password, PhoneId: '' },
-    });
-    token = signIn.json().Token;
-  });
-  test.afterAll(async () => app.close());
+  const server = serverForBlock('student');
 
   const ticket = {
     TravelMode: '2',
@@ -478,12 +462,7 @@ test.describe('demo server', () => {
     ],
   ] as const) {
     test(`${operation} answers ${status} to ${JSON.stringify(body)}`, async () => {
-      const answer = await app.inject({
-        method: 'POST',
-        url: `/api/${operation}/1033`,
-        headers: { UserToken: token },
-        payload: body,
-      });
+      const answer = await server.post(`${operation}/1033`, body);
       expect(answer.statusCode).toBe(status);
     });
   }
@@ -494,7 +473,7 @@ test.describe('demo server', () => {
       '/api/Students/GetPracticalTrainingInfo/1025',
       '/api/Students/GetMyExtracurricularActivities/1025',
     ]) {
-      expect((await app.inject({ url })).statusCode).toBe(401);
+      expect((await server.app.inject({ url })).statusCode).toBe(401);
     }
   });
 });
