@@ -129,9 +129,7 @@ test.describe('sign-in failures leave the screen usable', () => {
     await setFault(page, 'Auth/LoginOther', 'hang', 40);
     await signIn(page, 'trainee', 'Trainee#2026');
     await expect(page.locator('.GlobalLoadder')).toHaveClass(/showLoader/);
-    await expect(
-      page.locator('ion-toast .toast-message').filter({ hasText: text('en', 'Messages.Failed') }),
-    ).toBeVisible({ timeout: 40_000 });
+    await expectToast(page, text('en', 'Messages.Failed'), 40_000);
     await expectIdle(page);
     await expect(page.locator('ion-input[name="UserName"] input')).toHaveValue('trainee');
   });

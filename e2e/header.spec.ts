@@ -1,14 +1,12 @@
 import { type Page, type Request, type Route, expect, test } from '@playwright/test';
 import {
   type Lang,
-  demoUser,
   expectAccessible,
   expectIdle,
   openHome,
   openSideMenu,
-  seedSignedInUser,
   shownPage,
-  signInViaApi,
+  signInAs,
   text,
 } from './support';
 
@@ -87,7 +85,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     test('the bell names its unread count, which it shows', async ({ page }) => {
       await openHomeIdle(page, lang, '/news');
-      await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+      await signInAs(page, 'student');
       const bell = shownPage(page).locator('app-header-with-nav .bell-button');
       // The demo student starts with unread notifications; another test may have read some.
       await expect(bell.locator('ion-badge')).toHaveText(/^[1-9]\d*$/);
@@ -100,7 +98,7 @@ for (const lang of ['ar', 'en'] as const) {
 
 test('the badge ends on the latest count when an earlier answer comes last', async ({ page }) => {
   await openHomeIdle(page, 'en', '/news');
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+  await signInAs(page, 'student');
   await expectIdle(page);
   // The inbox is answered here, so that its marking raises the count again whatever the demo
   // server holds; the first count request after the bell is held, the later ones answer 1.

@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  demoUser,
-  openAs,
-  resetFaults,
-  seedSignedInUser,
-  seedStorage,
-  setFault,
-  signInViaApi,
-} from './support';
+import { openAs, resetFaults, seedStorage, setFault, signInAs } from './support';
 
 // The colour modes and the two language layouts as the page shows them.
 
@@ -198,7 +190,7 @@ for (const lang of ['ar', 'en'] as const) {
 
 test('dialog buttons show their captions as written', async ({ page }) => {
   await openAs(page, 'visitor', 'en', '/news', { colorMode: 'black' });
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+  await signInAs(page, 'student');
   await page.locator('app-news app-header-with-nav .sign-button').click();
   const buttons = page.locator('ion-alert .alert-button');
   await expect(buttons).toHaveText(['Cancel', 'Log Out']);

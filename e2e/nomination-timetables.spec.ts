@@ -4,7 +4,6 @@ import * as path from 'node:path';
 import {
   type Lang,
   demoFixture,
-  demoUser,
   expectAccessible,
   expectIdle,
   expectNoWheelList,
@@ -12,10 +11,9 @@ import {
   lcid,
   openAs,
   pickWheelRow,
-  seedSignedInUser,
   seedStorage,
   setFault,
-  signInViaApi,
+  signInAs,
   text,
 } from './support';
 
@@ -147,7 +145,7 @@ for (const lang of ['ar', 'en'] as const) {
 
 test('a closed enquiry links to the general training programmes timetable', async ({ page }) => {
   await seedStorage(page, { lang: 'en', homepage: homePage('/generalFiltrationStatus') });
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+  await signInAs(page, 'student');
   await page.goto('/generalFiltrationStatus');
   const screen = page.locator('app-general-nomination-status');
   await expect(screen.locator('.nomination-closed')).toContainText(

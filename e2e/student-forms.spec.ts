@@ -35,6 +35,8 @@ async function expectOwnRequests(page: Page, lang: Lang): Promise<void> {
   await expect(list.locator('app-sub-bar')).toContainText(text(lang, 'MenuTitles.MyRequests'));
 }
 
+const openHousing = (page: Page, who: Who, lang: Lang) =>
+  openForm(page, who, lang, '/student/requestStudnetHousing', 'app-request-studnet-housing');
 const submit = (view: Locator) => view.locator('app-full-width-button button').click();
 
 test.afterEach(async ({ page }) => {
@@ -46,13 +48,7 @@ for (const lang of ['ar', 'en'] as const) {
 
   test.describe(`in ${lang}`, () => {
     test('the student applies for housing and lands on the own requests', async ({ page }) => {
-      const view = await openForm(
-        page,
-        'student',
-        lang,
-        '/student/requestStudnetHousing',
-        'app-request-studnet-housing',
-      );
+      const view = await openHousing(page, 'student', lang);
       await expect(view.locator('app-locked-field input').first()).not.toHaveValue('');
       await submit(view);
       await expect(view.locator('.text-danger')).toHaveText([
@@ -73,13 +69,7 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('the student-trainee is refused housing with the reason', async ({ page }) => {
-      const view = await openForm(
-        page,
-        'both',
-        lang,
-        '/student/requestStudnetHousing',
-        'app-request-studnet-housing',
-      );
+      const view = await openHousing(page, 'both', lang);
       const reason = lang === 'ar' ? 'لا يحق لك التقدم' : 'You may not apply for housing';
       await expect(view.locator('.housing-message')).toContainText(reason);
       await expectToast(page, reason);
@@ -228,13 +218,7 @@ test.describe('faults', () => {
 
   test('a failed housing admission shows no form and no toast', async ({ page }) => {
     await setFault(page, 'Students/GetStudentHousingRequestInfo', '500');
-    const view = await openForm(
-      page,
-      'student',
-      'en',
-      '/student/requestStudnetHousing',
-      'app-request-studnet-housing',
-    );
+    const view = await openHousing(page, 'student', 'en');
     await expectIdle(page);
     await expect(view.locator('.housing-message')).toHaveText('');
     await expect(view.locator('form')).toHaveCount(0);
@@ -243,13 +227,7 @@ test.describe('faults', () => {
 
   test('a failed housing request toasts and keeps the form', async ({ page }) => {
     await setFault(page, 'Students/AddStudentHousingRequest', '500');
-    const view = await openForm(
-      page,
-      'student',
-      'en',
-      '/student/requestStudnetHousing',
-      'app-request-studnet-housing',
-    );
+    const view = await openHousing(page, 'student', 'en');
     await fillHousing(view);
     await submit(view);
     await expectToast(page, failed);

@@ -104,9 +104,11 @@ export async function expectIdle(page: Page): Promise<void> {
   await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
 }
 
-/** Expects a toast with this message on screen. */
-export async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
+/** Expects a toast with this message on screen, within `timeout` ms when given. */
+export async function expectToast(page: Page, message: string, timeout?: number): Promise<void> {
+  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible({
+    timeout,
+  });
 }
 
 /** Opens the side menu from the shown page's header and waits until its entries are shown. */
@@ -135,9 +137,17 @@ export async function openAs(
 ): Promise<void> {
   await seedStorage(page, { lang, colorMode, homepage: homePage(home) });
   if (role !== 'visitor') {
-    await seedSignedInUser(page, await signInViaApi(page.request, demoUser(role)));
+    await signInAs(page, role);
   }
   await page.goto(address);
+}
+
+/**
+ * Signs the demo user of `role` in at the demo server and has the app restore that session,
+ * reloading it (opening it first when the page is not on it yet).
+ */
+export async function signInAs(page: Page, role: Exclude<ScreenRole, 'visitor'>): Promise<void> {
+  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(role)));
 }
 
 /** Starts the app at its root as `role` with `home` stored, and waits until start-up lands there. */
