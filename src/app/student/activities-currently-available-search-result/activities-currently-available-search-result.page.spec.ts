@@ -1,4 +1,5 @@
-import { letTimeOut, setUpStudentScreen } from '../../../testing/student-screen';
+import { letTimeOut, screenBed } from '../../../testing/screen-bed';
+import { StudentModule } from '../student.module';
 import { ActivitiesCurrentlyAvailableSearchResultPage } from './activities-currently-available-search-result.page';
 
 const SEARCH = 'Students/GetExtracurricularActivities/1025';
@@ -18,8 +19,10 @@ const LEAGUE = {
 };
 
 async function openScreen(handOver: unknown = FILTER) {
-  const screen = setUpStudentScreen(ActivitiesCurrentlyAvailableSearchResultPage, { handOver });
-  await screen.render();
+  const screen = screenBed(StudentModule, { role: 'Student', handOver }).open(
+    ActivitiesCurrentlyAvailableSearchResultPage,
+  );
+  await screen.settle();
   return screen;
 }
 
@@ -39,7 +42,7 @@ describe('ActivitiesCurrentlyAvailableSearchResultPage', { timeout: 20_000 }, ()
       { ...LEAGUE, Name: 'Swimming', ActivityDetailId: 5003 },
     ]);
     expect(request.body).toEqual({ CategoryId: '1', SubCategoryId: '101', LocationId: '31' });
-    await screen.render();
+    await screen.settle();
     expect(screen.text()).not.toContain('Messages.NoItems');
     expect(screen.fixture.nativeElement.querySelectorAll('app-activity-card')).toHaveLength(2);
     expect(screen.text()).toContain('Outdoor pitch');
@@ -54,7 +57,7 @@ describe('ActivitiesCurrentlyAvailableSearchResultPage', { timeout: 20_000 }, ()
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = await openScreen();
     screen.answer(SEARCH, answer, status);
-    await screen.render();
+    await screen.settle();
     expect(screen.text()).toContain('Messages.NoItems');
     if (status !== 200) {
       expect(logged).toHaveBeenCalledWith(
@@ -68,7 +71,7 @@ describe('ActivitiesCurrentlyAvailableSearchResultPage', { timeout: 20_000 }, ()
   it('registers with the search ids nested under Activity, then opens the own activities', async () => {
     const screen = await openScreen();
     screen.answer(SEARCH, [LEAGUE]);
-    await screen.render();
+    await screen.settle();
     (screen.fixture.nativeElement.querySelector('app-activity-card button') as HTMLElement).click();
     const request = screen.answer(REGISTER, { Result: true });
     expect(JSON.stringify(request.body)).toBe(
@@ -89,7 +92,7 @@ describe('ActivitiesCurrentlyAvailableSearchResultPage', { timeout: 20_000 }, ()
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = await openScreen();
     screen.answer(SEARCH, [LEAGUE]);
-    await screen.render();
+    await screen.settle();
     screen.page.Register(LEAGUE);
     screen.answer(REGISTER, answer, status);
     expect(screen.events).toEqual([`toast:danger:${text}`]);
@@ -106,14 +109,15 @@ describe('ActivitiesCurrentlyAvailableSearchResultPage', { timeout: 20_000 }, ()
 
   it('a registration left unanswered times out as a failure and the busy indicator goes off', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const screen = setUpStudentScreen(ActivitiesCurrentlyAvailableSearchResultPage, {
+    const screen = screenBed(StudentModule, {
+      role: 'Student',
       handOver: FILTER,
-      withTimeout: true,
-    });
-    await screen.render();
+      shortTimeout: true,
+    }).open(ActivitiesCurrentlyAvailableSearchResultPage);
+    await screen.settle();
     screen.answer(SEARCH, [LEAGUE]);
-    expect(letTimeOut(screen.loader, () => screen.page.Register(LEAGUE))).toBe(true);
-    expect(screen.loader.value).toBe(false);
+    expect(letTimeOut(screen, () => screen.page.Register(LEAGUE))).toBe(true);
+    expect(screen.busy()).toBe(false);
     expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
   });
 });
