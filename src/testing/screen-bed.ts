@@ -72,7 +72,7 @@ export function screenBed(group: Type<unknown>, options: ScreenBedOptions = {}) 
     ],
   });
   if (options.role) {
-    TestBed.inject(AuthService).userRole.next(new UserInfo(true, options.role, 'token'));
+    TestBed.inject(AuthService).userRole.next(new UserInfo(true, options.role, 'token-1'));
   }
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('ar', { labels: { Branch: 'الفرع' }, New: 'جديد' });

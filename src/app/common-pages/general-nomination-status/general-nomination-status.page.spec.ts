@@ -4,7 +4,7 @@ import { WheelSelectModalComponent } from '../../components/wheel-select-field/w
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { GeneralNominationStatusResultPage } from '../general-nomination-status-result/general-nomination-status-result.page';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { GeneralNominationStatusPage } from './general-nomination-status.page';
@@ -56,13 +56,11 @@ function optionListDialogs() {
 
 function open(gate: unknown = true) {
   const dialogs = optionListDialogs();
-  const bed = setUpScreen(OrvexCommonModule, {
+  const bed = screenBed(OrvexCommonModule, {
     lang: 'en',
     providers: [{ provide: ModalController, useValue: dialogs.controller }],
   });
-  const common = TestBed.inject(CommonService);
-  const opened = vi.spyOn(common, 'openNextPage').mockImplementation(() => undefined);
-  const fixture = bed.create(GeneralNominationStatusPage);
+  const { common, opened, fixture } = bed.open(GeneralNominationStatusPage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const render = () => fixture.detectChanges();
@@ -246,12 +244,12 @@ describe('GeneralNominationStatusResultPage', () => {
   const EXECUTIONS = `${API}Training/GetActivityNominationStatus/1033`;
 
   async function open(handOver?: unknown) {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
+    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
     bed.translate.setTranslation('en', { Titles: { ProgramCode: 'Program:' } }, true);
     if (handOver !== undefined) {
       TestBed.inject(CommonService).setData(handOver);
     }
-    const fixture = bed.create(GeneralNominationStatusResultPage);
+    const fixture = bed.open(GeneralNominationStatusResultPage).fixture;
     // The hand-over arrives a step later; a request under way keeps the fixture from settling.
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();

@@ -3,7 +3,7 @@ import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { detectAfterCall } from '../../../testing/change-detection';
 import { FakeShare } from '../../../testing/platform-fakes';
-import { setUpScreen, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { screenBed, verifyScreenRequests } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { InstituteLocationPage } from './institute-location.page';
 
@@ -39,8 +39,8 @@ const BRANCHES = [
 ];
 
 function open(lang: 'ar' | 'en' = 'ar') {
-  const bed = setUpScreen(OrvexCommonModule, { lang });
-  const fixture = bed.create(InstituteLocationPage);
+  const bed = screenBed(OrvexCommonModule, { lang });
+  const fixture = bed.open(InstituteLocationPage).fixture;
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const answer = (body: unknown, lcid = lang === 'en' ? '1033' : '1025') => {

@@ -3,8 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { EnglishProgramsScholarsPage } from '../english-programs-scholars/english-programs-scholars.page';
 import { GeneralPrepProgramsPage } from '../general-prep-programs/general-prep-programs.page';
 import { GeneralTrainingProgramsPage } from '../general-training-programs/general-training-programs.page';
@@ -45,12 +44,12 @@ const SCREENS = [
   [TrainingProgramsImplementedUniversitiesPage, 'U', 'GetTrainingProgramsImplemented'],
 ] as const;
 
-function open<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar', timeoutMs = 0) {
-  const bed = setUpScreen(OrvexCommonModule, {
+function open<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
+  const bed = screenBed(OrvexCommonModule, {
     lang,
-    providers: timeoutMs ? [{ provide: REQUEST_TIMEOUT_MS, useValue: timeoutMs }] : [],
+    shortTimeout,
   });
-  const fixture: ComponentFixture<T> = bed.create(screen);
+  const fixture: ComponentFixture<T> = bed.open(screen).fixture;
   const el = fixture.nativeElement as HTMLElement;
   const render = () => fixture.detectChanges();
   const timetable = () =>
@@ -265,7 +264,11 @@ describe('nomination timetables', () => {
   it('an unanswered request fails after the time-out and leaves the field usable', async () => {
     vi.useFakeTimers();
     try {
-      const { answerTerms, render, field, loader, plans } = open(GeneralPrepProgramsPage, 'ar', 50);
+      const { answerTerms, render, field, loader, plans } = open(
+        GeneralPrepProgramsPage,
+        'ar',
+        true,
+      );
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       answerTerms();
       const [pending] = plans();

@@ -1,6 +1,6 @@
 import { Constants } from '../../services/constants';
 import { REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { TraineeModule } from '../trainee.module';
 import { FunctionalDataPage } from './functional-data.page';
 
@@ -20,12 +20,12 @@ const RECORD = {
 };
 
 function open(lang: 'ar' | 'en' = 'ar', timeoutMs?: number) {
-  const screen = setUpScreen(TraineeModule, {
+  const screen = screenBed(TraineeModule, {
     lang,
     role: 'Trainee',
     providers: timeoutMs ? [{ provide: REQUEST_TIMEOUT_MS, useValue: timeoutMs }] : [],
   });
-  const fixture = screen.create(FunctionalDataPage);
+  const fixture = screen.open(FunctionalDataPage).fixture;
   const el = fixture.nativeElement as HTMLElement;
   const render = () => fixture.detectChanges();
   const rows = () => [...el.querySelectorAll('.work-info .detail-row-value')].map(textOf);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { MyNominationsDetailsPage } from '../my-nominations-details/my-nominations-details.page';
 import { TraineeModule } from '../trainee.module';
 import { MyNominationsPage } from './my-nominations.page';
@@ -41,8 +41,8 @@ describe('MyNominationsPage', () => {
   afterEach(verifyScreenRequests);
 
   function open(lang: 'ar' | 'en' = 'ar') {
-    const screen = setUpScreen(TraineeModule, { lang, role: 'Trainee' });
-    const fixture = screen.create(MyNominationsPage);
+    const screen = screenBed(TraineeModule, { lang, role: 'Trainee' });
+    const fixture = screen.open(MyNominationsPage).fixture;
     const el = fixture.nativeElement as HTMLElement;
     const render = () => fixture.detectChanges();
     const cards = () => [...el.querySelectorAll('app-nomination-card')];
@@ -104,7 +104,7 @@ describe('MyNominationsPage', () => {
   it('a tap hands over the exact record and opens the details', () => {
     const { http, render, cards } = open();
     const common = commonService();
-    const opened = vi.spyOn(common, 'openNextPage').mockImplementation(() => undefined);
+    const opened = vi.mocked(common.openNextPage);
     const handed = vi.spyOn(common, 'setData');
     const answer = [FIRST, SECOND];
     http.expectOne(`${NOMINATIONS}1025`).flush(answer);
@@ -120,12 +120,12 @@ describe('MyNominationsDetailsPage', () => {
   afterEach(verifyScreenRequests);
 
   async function open(handOver?: unknown, lang: 'ar' | 'en' = 'ar') {
-    const screen = setUpScreen(TraineeModule, { lang, role: 'Trainee' });
+    const screen = screenBed(TraineeModule, { lang, role: 'Trainee' });
     const common = commonService();
     if (handOver !== undefined) {
       common.setData(handOver);
     }
-    const fixture = screen.create(MyNominationsDetailsPage);
+    const fixture = screen.open(MyNominationsDetailsPage).fixture;
     await fixture.whenStable();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

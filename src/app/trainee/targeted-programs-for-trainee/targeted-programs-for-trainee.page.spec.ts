@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../models/wheel-select';
 import { Constants } from '../../services/constants';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { TraineeModule } from '../trainee.module';
 import { TargetedProgramsForTraineePage, isBranchKey } from './targeted-programs-for-trainee.page';
 
@@ -21,12 +21,12 @@ function open(lang: 'ar' | 'en' = 'ar') {
       .fn()
       .mockResolvedValue({ present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) }),
   };
-  const screen = setUpScreen(TraineeModule, {
+  const screen = screenBed(TraineeModule, {
     lang,
     role: 'Trainee',
     providers: [{ provide: ModalController, useValue: dialogs }],
   });
-  const fixture = screen.create(TargetedProgramsForTraineePage);
+  const fixture = screen.open(TargetedProgramsForTraineePage).fixture;
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const render = () => fixture.detectChanges();
