@@ -7,7 +7,7 @@ import { TranslationPage } from '../common-pages/translation/translation.page';
 import { Publication } from '../models/publication';
 import { CommonService } from '../services/common.service';
 import { Constants } from '../services/constants';
-import { TEST_TIMEOUT_MS, setUpScreen } from '../../testing/screen-setup';
+import { TEST_TIMEOUT_MS, screenBed } from '../../testing/screen-bed';
 import { PublicationListPage } from './publication-list-page';
 
 const PATH = `${Constants.baseUrl}Publications/GetPublications/`;
@@ -75,7 +75,7 @@ const BOOK: Publication = {
 
 function open(family: Family, lang: 'ar' | 'en' = 'ar') {
   vi.useFakeTimers();
-  const screen = setUpScreen(family.screen, OrvexCommonModule, { lang });
+  const screen = screenBed(OrvexCommonModule, { lang, shortTimeout: true }).open(family.screen);
   const pending = () => screen.http.match((req) => req.url.startsWith(PATH));
   const type = (text: string) => screen.page.searchKeyword.setValue(text);
   const shown = () =>

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { TEST_TIMEOUT_MS, setUpScreen } from '../../../testing/screen-setup';
+import { TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { JournalTolvanePage } from './journal-tolvane.page';
 
@@ -15,8 +15,8 @@ const VOLUMES = [
 ];
 const EDITION = new WheelSelect('1-1', 'Edition One', false);
 
-function open(lang: 'ar' | 'en' = 'ar') {
-  const setUp = setUpScreen(JournalTolvanePage, OrvexCommonModule, { lang });
+function open(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
+  const setUp = screenBed(OrvexCommonModule, { lang, shortTimeout }).open(JournalTolvanePage);
   const { page, http } = setUp;
   const editions = () => http.match((req) => req.url.startsWith(EDITIONS));
   /** The user picks `option` in a field's list, or closes the list without a choice. */
@@ -136,13 +136,13 @@ describe('JournalTolvanePage', () => {
   ])('after %s: volumes none, editions locked', (_case, fail) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.useFakeTimers();
-    const first = open();
+    const first = open('ar', true);
     fail(first.http.expectOne(`${COVERS}1025`));
     expect(first.page.magazineCovers()).toBeNull();
     expect(first.busy()).toBe(false);
 
     TestBed.resetTestingModule();
-    const second = open();
+    const second = open('ar', true);
     second.http.expectOne(`${COVERS}1025`).flush(VOLUMES);
     second.pick('selectFolder', VOLUMES[0]);
     fail(second.editions()[0]);
