@@ -37,7 +37,9 @@ export interface ScreenBedOptions {
   lang?: 'ar' | 'en';
   /** The signed-in role; none signs nobody in. */
   role?: string;
-  /** Device storage besides the language. */
+  /** The stored colour mode. */
+  colorMode?: string;
+  /** Device storage besides the language and the colour mode. */
   storage?: Record<string, string>;
   /** What the hand-over slot holds when the screen is created; nothing when left out. */
   handOver?: unknown;
@@ -67,7 +69,11 @@ export function screenBed(group: Type<unknown>, options: ScreenBedOptions = {}) 
       provideHttpClientTesting(),
       { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },
       ...(options.shortTimeout ? [{ provide: REQUEST_TIMEOUT_MS, useValue: TEST_TIMEOUT_MS }] : []),
-      ...providePlatformFakes({ [Constants.langKey]: lang, ...options.storage }),
+      ...providePlatformFakes({
+        [Constants.langKey]: lang,
+        ...(options.colorMode ? { [Constants.modeKey]: options.colorMode } : {}),
+        ...options.storage,
+      }),
       ...(options.providers ?? []),
     ],
   });
@@ -216,4 +222,10 @@ export function letTimeOut(bed: { busy: () => boolean }, send: () => void): bool
   } finally {
     vi.useRealTimers();
   }
+}
+
+/** The screen once its deferred hand-over and first answers have arrived. */
+export async function settled<V extends { settle(): Promise<void> }>(view: V): Promise<V> {
+  await view.settle();
+  return view;
 }
