@@ -41,6 +41,8 @@ export interface ScreenBedOptions {
   colorMode?: string;
   /** Device storage besides the language and the colour mode. */
   storage?: Record<string, string>;
+  /** What the credential store holds. */
+  credentials?: Record<string, string>;
   /** What the hand-over slot holds when the screen is created; nothing when left out. */
   handOver?: unknown;
   /** Gives the requests the short time-out, for the unanswered-request path with fake timers. */
@@ -69,11 +71,14 @@ export function screenBed(group: Type<unknown>, options: ScreenBedOptions = {}) 
       provideHttpClientTesting(),
       { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },
       ...(options.shortTimeout ? [{ provide: REQUEST_TIMEOUT_MS, useValue: TEST_TIMEOUT_MS }] : []),
-      ...providePlatformFakes({
-        [Constants.langKey]: lang,
-        ...(options.colorMode ? { [Constants.modeKey]: options.colorMode } : {}),
-        ...options.storage,
-      }),
+      ...providePlatformFakes(
+        {
+          [Constants.langKey]: lang,
+          ...(options.colorMode ? { [Constants.modeKey]: options.colorMode } : {}),
+          ...options.storage,
+        },
+        options.credentials,
+      ),
       ...(options.providers ?? []),
     ],
   });
