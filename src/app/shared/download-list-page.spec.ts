@@ -8,10 +8,10 @@ import { WheelSelect } from '../models/wheel-select';
 import { CommonService } from '../services/common.service';
 import { Constants } from '../services/constants';
 import { FakeBrowser } from '../../testing/platform-fakes';
-import { TEST_TIMEOUT_MS, screenBed, settleTurns } from '../../testing/screen-bed';
+import { api, TEST_TIMEOUT_MS, screenBed, settleTurns } from '../../testing/screen-bed';
 
-const DOCUMENTARY = `${Constants.baseUrl}Publications/GetDocumentaryPublication/`;
-const MAGAZINES = `${Constants.baseUrl}Library/GetMagazines/`;
+const DOCUMENTARY = api('Publications/GetDocumentaryPublication/');
+const MAGAZINES = api('Library/GetMagazines/');
 const CHOICE: JournalEditionHandOver = {
   selectFolder: new WheelSelect('2', 'Volume Two', true),
   selectNumber: new WheelSelect('2-1', 'Edition One', true),

@@ -1,12 +1,12 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { Constants } from '../../services/constants';
+
 import { detectAfterCall } from '../../../testing/change-detection';
-import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { ContactUsPage } from './contact-us.page';
 
-const POST = `${Constants.baseUrl}Miscellaneous/AddContactUsRequest/`;
+const POST = api('Miscellaneous/AddContactUsRequest/');
 const FILLED = {
   Name: 'Sara Ahmed',
   Email: 'sara@mail.example.com',

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Constants } from '../../services/constants';
+
 import { detectAfterCall } from '../../../testing/change-detection';
 import { FakeBrowser } from '../../../testing/platform-fakes';
-import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { VideosPage } from '../videos/videos.page';
 import { GalleryAlbumPage } from './gallery-album.page';
 import { GalleryModalComponent } from './gallery-modal/gallery-modal.component';
 
-const PHOTOS = `${Constants.baseUrl}Media/GetPhotos/`;
-const VIDEOS = `${Constants.baseUrl}Media/GetVideos/`;
+const PHOTOS = api('Media/GetPhotos/');
+const VIDEOS = api('Media/GetVideos/');
 const LIST = ['p1.svg', 'p2.svg', 'p3.svg', 'p4.svg', 'p5.svg', 'p6.svg'];
 
 function openGallery() {

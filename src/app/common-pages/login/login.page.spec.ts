@@ -7,11 +7,11 @@ import { AuthService } from '../../services/auth.service';
 import { ConfirmDialog, ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { Constants } from '../../services/constants';
 import { FakeFingerprint } from '../../../testing/platform-fakes';
-import { screenBed, settleTurns } from '../../../testing/screen-bed';
+import { api, screenBed, settleTurns } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { LoginPage } from './login.page';
 
-const LOGIN = `${Constants.baseUrl}Auth/LoginOther`;
+const LOGIN = api('Auth/LoginOther');
 const EARLIER = JSON.stringify({ UserName: 'old', Password: 'old#1', PhoneId: 'phone-0' });
 const SIGNED_IN = { Result: true, Role: 'Student', Token: 'tok', StudentActivityInfo: {} };
 

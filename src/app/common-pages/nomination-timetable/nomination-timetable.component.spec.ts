@@ -2,8 +2,8 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
-import { Constants } from '../../services/constants';
-import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { EnglishProgramsScholarsPage } from '../english-programs-scholars/english-programs-scholars.page';
 import { GeneralPrepProgramsPage } from '../general-prep-programs/general-prep-programs.page';
 import { GeneralTrainingProgramsPage } from '../general-training-programs/general-training-programs.page';
@@ -12,7 +12,7 @@ import { PrepaidProgramsPage } from '../prepaid-programs/prepaid-programs.page';
 import { TrainingProgramsImplementedUniversitiesPage } from '../training-programs-implemented-universities/training-programs-implemented-universities.page';
 import { NominationTimetableComponent } from './nomination-timetable.component';
 
-const PLANS = `${Constants.baseUrl}Training/GetCandidacySchedulesPlans/`;
+const PLANS = api('Training/GetCandidacySchedulesPlans/');
 const TERMS = {
   ar: [
     { Id: '1', Title: 'الفصل الاول' },

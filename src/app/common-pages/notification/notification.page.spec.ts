@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceStorage } from '../../platform/device-storage';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { screenBed, verifyScreenRequests } from '../../../testing/screen-bed';
+import { api, screenBed, verifyScreenRequests } from '../../../testing/screen-bed';
 import { detectAfterCall } from '../../../testing/change-detection';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { NotificationPage } from './notification.page';
 
-const LIST = `${Constants.baseUrl}EmployeeGeneralServices/GetNotifications/`;
-const MARK = `${Constants.baseUrl}Miscellaneous/UpdateNotifications`;
+const LIST = api('EmployeeGeneralServices/GetNotifications/');
+const MARK = api('Miscellaneous/UpdateNotifications');
 
 function open(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
   const bed = screenBed(OrvexCommonModule, {

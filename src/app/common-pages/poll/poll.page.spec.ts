@@ -1,13 +1,13 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Constants } from '../../services/constants';
+
 import { detectAfterCall } from '../../../testing/change-detection';
-import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { PollPage } from './poll.page';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
 
-const FORM_PATH = `${Constants.baseUrl}Students/GetSurveyForm/1025`;
-const ANSWERS = `${Constants.baseUrl}Students/InsertsurveyAnswers/`;
+const FORM_PATH = api('Students/GetSurveyForm/1025');
+const ANSWERS = api('Students/InsertsurveyAnswers/');
 const SURVEY = {
   SurveyId: 12,
   surveyForm: [

@@ -1,10 +1,8 @@
-import { Constants } from '../../services/constants';
-import { REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
-import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { TraineeModule } from '../trainee.module';
 import { FunctionalDataPage } from './functional-data.page';
 
-const WORK_INFO = `${Constants.baseUrl}Trainee/GetTraineeWorkInfo/`;
+const WORK_INFO = api('Trainee/GetTraineeWorkInfo/');
 const RECORD = {
   JobChain: 'Administrative',
   ActualJob: 'Specialist',
@@ -19,11 +17,11 @@ const RECORD = {
   Other: 'ignored',
 };
 
-function open(lang: 'ar' | 'en' = 'ar', timeoutMs?: number) {
+function open(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
   const screen = screenBed(TraineeModule, {
     lang,
     role: 'Trainee',
-    providers: timeoutMs ? [{ provide: REQUEST_TIMEOUT_MS, useValue: timeoutMs }] : [],
+    shortTimeout,
   });
   const fixture = screen.open(FunctionalDataPage).fixture;
   const el = fixture.nativeElement as HTMLElement;
@@ -99,7 +97,7 @@ describe('FunctionalDataPage', () => {
   it('an unanswered request fails after the time-out and leaves the screen as it was', () => {
     vi.useFakeTimers();
     try {
-      const { http, render, el, loader } = open('ar', 50);
+      const { http, render, el, loader } = open('ar', true);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       http.expectOne(`${WORK_INFO}1025`);
       vi.advanceTimersByTime(60);

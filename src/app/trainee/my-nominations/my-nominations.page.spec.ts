@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../services/common.service';
-import { Constants } from '../../services/constants';
-import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { MyNominationsDetailsPage } from '../my-nominations-details/my-nominations-details.page';
 import { TraineeModule } from '../trainee.module';
 import { MyNominationsPage } from './my-nominations.page';
 import { nominationStatusLook } from './nomination-card/nomination-status-look';
 
-const NOMINATIONS = `${Constants.baseUrl}Trainee/GetMyNominations/`;
+const NOMINATIONS = api('Trainee/GetMyNominations/');
 const FIRST = {
   NominationName: 'Budget Preparation',
   Status: 'New',

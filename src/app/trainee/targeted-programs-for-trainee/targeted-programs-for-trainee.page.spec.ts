@@ -1,12 +1,12 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../models/wheel-select';
-import { Constants } from '../../services/constants';
-import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { TraineeModule } from '../trainee.module';
 import { TargetedProgramsForTraineePage, isBranchKey } from './targeted-programs-for-trainee.page';
 
-const BRANCHES = `${Constants.baseUrl}Lookups/GetBranches/`;
-const PROGRAMS = `${Constants.baseUrl}Trainee/GetTraineeTargetedPrograms/`;
+const BRANCHES = api('Lookups/GetBranches/');
+const PROGRAMS = api('Trainee/GetTraineeTargetedPrograms/');
 const BRANCH_LIST = [
   { Id: '1', Title: 'Riyadh', isSelected: false },
   { Id: '2', Title: 'Jeddah', isSelected: false },
