@@ -114,7 +114,7 @@ describe('EventsDetailsPage', () => {
     const bed = screenBed(OrvexCommonModule, { lang: 'en' });
     const fixture = TestBed.createComponent(EventsDetailsPage);
     fixture.componentInstance.event = event;
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     return { bed, fixture, el: fixture.nativeElement as HTMLElement };
   }
 
@@ -164,7 +164,7 @@ describe('EventModalComponent', () => {
     const bed = screenBed(OrvexCommonModule, { lang: 'ar' });
     const fixture = TestBed.createComponent(EventModalComponent);
     fixture.componentInstance.Id = 301;
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     const [request] = bed.pending(BRIEF);
     expect(request.request.url).toMatch(/GetBriefEventById\/1025\/301$/);
     request.flush({ Id: 301, Title: 'Forum', EventDate: '14/12/2026', EventTime: '09:00' });

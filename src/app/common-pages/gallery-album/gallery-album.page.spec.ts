@@ -80,7 +80,7 @@ describe('GalleryModalComponent', () => {
     if (index !== undefined) {
       fixture.componentInstance.index = index;
     }
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     await vi.waitFor(() =>
       expect((fixture.componentInstance as unknown as { swiper: unknown }).swiper).not.toBeNull(),
     );

@@ -5,6 +5,7 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { detectAfterCall } from '../../../testing/change-detection';
 import { GeneralNominationStatusResultPage } from '../general-nomination-status-result/general-nomination-status-result.page';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { GeneralNominationStatusPage } from './general-nomination-status.page';
@@ -60,10 +61,9 @@ function open(gate: unknown = true) {
     lang: 'en',
     providers: [{ provide: ModalController, useValue: dialogs.controller }],
   });
-  const { common, opened, fixture } = bed.open(GeneralNominationStatusPage);
+  const { common, opened, fixture, render } = bed.open(GeneralNominationStatusPage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const answerLists = () => {
     bed.http.expectOne(`${API}Lookups/GetBranches/1033`).flush(BRANCHES);
     bed.http
@@ -252,9 +252,9 @@ describe('GeneralNominationStatusResultPage', () => {
     const fixture = bed.open(GeneralNominationStatusResultPage).fixture;
     // The hand-over arrives a step later; a request under way keeps the fixture from settling.
     await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     const el = fixture.nativeElement as HTMLElement;
-    return { ...bed, fixture, el, render: () => fixture.detectChanges() };
+    return { ...bed, fixture, el, render: () => detectAfterCall(fixture) };
   }
 
   it('titles itself with the programme and posts the three keys', async () => {

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 
@@ -49,9 +49,8 @@ function open<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar', shortTimeout = false
     lang,
     shortTimeout,
   });
-  const fixture: ComponentFixture<T> = bed.open(screen).fixture;
+  const { fixture, render } = bed.open(screen);
   const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const timetable = () =>
     fixture.debugElement.query(
       (node) => node.componentInstance instanceof NominationTimetableComponent,

@@ -138,7 +138,7 @@ describe('class schedule', () => {
     const t = openOn('2026-12-20');
     t.answer();
     t.page.GetSchedule(t.page.days()[3]!.fullDate);
-    t.fixture.detectChanges();
+    t.render();
     const buttons = t.element.querySelectorAll<HTMLElement>('.schedule-calendar');
     buttons[0]!.click();
     buttons[1]!.click();

@@ -65,7 +65,7 @@ describe('RewardsPage', () => {
     const t = setUp({ colorMode: 'green' });
     t.http.expectOne(REWARDS).flush([{ Date: 'a' }, { Date: 'b' }]);
     const icons = () => {
-      t.fixture.detectChanges();
+      t.render();
       return [...t.element.querySelectorAll('.reward-icon')].map((icon) =>
         icon.getAttribute('src'),
       );

@@ -43,7 +43,7 @@ describe('StudentMyResultComponent', () => {
       { Name: 'B', Status: 'منتظم', Grade: 'جيد', ...COURSE },
       { Name: 'C', Status: 'Failed', Grade: 'Poor', ...COURSE },
     ]);
-    t.fixture.detectChanges();
+    t.render();
     const cards = [...t.element.querySelectorAll('.course-result')];
     const look = cards.map((card) => [
       card.querySelector('img')!.getAttribute('src'),
@@ -75,7 +75,7 @@ describe('StudentMyResultComponent', () => {
       .expectOne(api('Students/GetStudentCourseResults/1025'))
       .flush([{ Name: 'A', Status: 'x', Grade: 'y', ...COURSE, Extra: 1 }]);
     const handOver = vi.spyOn(t.common, 'setData');
-    t.fixture.detectChanges();
+    t.render();
     t.element.querySelector<HTMLElement>('.course-result')!.click();
     expect(JSON.stringify(handOver.mock.calls[0]![0])).toBe(JSON.stringify(COURSE));
     expect(t.opened).toHaveBeenCalledWith('/student/myResultsGradesPerTerm');
@@ -115,7 +115,7 @@ describe('StudentMyResultGradesPerTermComponent', () => {
     expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(COURSE));
     request.flush(TERMS);
     t.translate.setTranslation('en', { '1': 'First Semester', '2': 'Second Semester' }, true);
-    t.fixture.detectChanges();
+    t.render();
     expect(t.texts('.term-name')).toEqual([
       'labels.chapterOrLevel : First Semester',
       'labels.chapterOrLevel : Second Semester',

@@ -23,9 +23,8 @@ function open(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
     role: 'Trainee',
     shortTimeout,
   });
-  const fixture = screen.open(FunctionalDataPage).fixture;
+  const { fixture, render } = screen.open(FunctionalDataPage);
   const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const rows = () => [...el.querySelectorAll('.work-info .detail-row-value')].map(textOf);
   return { ...screen, fixture, el, render, rows, page: fixture.componentInstance };
 }

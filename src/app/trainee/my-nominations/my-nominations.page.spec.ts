@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../services/common.service';
 
 import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { detectAfterCall } from '../../../testing/change-detection';
 import { MyNominationsDetailsPage } from '../my-nominations-details/my-nominations-details.page';
 import { TraineeModule } from '../trainee.module';
 import { MyNominationsPage } from './my-nominations.page';
@@ -42,9 +43,8 @@ describe('MyNominationsPage', () => {
 
   function open(lang: 'ar' | 'en' = 'ar') {
     const screen = screenBed(TraineeModule, { lang, role: 'Trainee' });
-    const fixture = screen.open(MyNominationsPage).fixture;
+    const { fixture, render } = screen.open(MyNominationsPage);
     const el = fixture.nativeElement as HTMLElement;
-    const render = () => fixture.detectChanges();
     const cards = () => [...el.querySelectorAll('app-nomination-card')];
     const empty = () => el.querySelector('.empty-search');
     return { ...screen, fixture, el, render, cards, empty, page: fixture.componentInstance };
@@ -127,7 +127,7 @@ describe('MyNominationsDetailsPage', () => {
     }
     const fixture = screen.open(MyNominationsDetailsPage).fixture;
     await fixture.whenStable();
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     const el = fixture.nativeElement as HTMLElement;
     return { ...screen, common, fixture, el };
   }
@@ -165,7 +165,7 @@ describe('MyNominationsDetailsPage', () => {
   it('the status follows a change of language', async () => {
     const { el, fixture, language } = await open(FIRST);
     language.setLang('en');
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     expect(textOf(el.querySelector('.nomination-status-text'))).toBe('New');
   });
 

@@ -26,10 +26,9 @@ function open(lang: 'ar' | 'en' = 'ar') {
     role: 'Trainee',
     providers: [{ provide: ModalController, useValue: dialogs }],
   });
-  const fixture = screen.open(TargetedProgramsForTraineePage).fixture;
+  const { fixture, render } = screen.open(TargetedProgramsForTraineePage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   /** A row tapped in the wheel list, as the field reports it. */
   const pick = (id: unknown, title = 'Branch') => {
     page.branchComponent().onSheetClosed(new WheelSelect(id as string, title, true));
