@@ -1,4 +1,4 @@
-import { screenBed } from '../../../testing/screen-bed';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
 import { options, pick, wheelFields } from '../../../testing/screen-input';
 import { StudentModule } from '../student.module';
 import { ActivitiesCurrentlyAvailablePage } from './activities-currently-available.page';
@@ -38,8 +38,7 @@ async function chooseAll(screen: Screen) {
   await screen.settle();
 }
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
+describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('starts with the sub-category field and Search disabled', async () => {
     const screen = await openScreen();
     expect(screen.subCategory.isDisbaled).toBe(true);

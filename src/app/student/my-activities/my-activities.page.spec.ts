@@ -1,4 +1,4 @@
-import { screenBed } from '../../../testing/screen-bed';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
 import { StudentModule } from '../student.module';
 import { MyActivitiesPage } from './my-activities.page';
 
@@ -10,8 +10,7 @@ const QUIZ = {
   Time: '07:00 PM',
 };
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('MyActivitiesPage', { timeout: 20_000 }, () => {
+describe('MyActivitiesPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('shows nothing while the request is under way, then a card per activity', async () => {
     const screen = screenBed(StudentModule, { role: 'Student' }).open(MyActivitiesPage);
     await screen.settle();

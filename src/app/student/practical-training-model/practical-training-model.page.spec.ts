@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { letTimeOut, screenBed } from '../../../testing/screen-bed';
+import { SCREEN_TEST_TIMEOUT_MS, letTimeOut, screenBed } from '../../../testing/screen-bed';
 import { options, pick, wheelFields } from '../../../testing/screen-input';
 import { StudentModule } from '../student.module';
 import { PracticalTrainingModelPage } from './practical-training-model.page';
@@ -63,8 +63,7 @@ function pickWishes(screen: Screen, ids: string[]): void {
   ids.forEach((id, index) => pick(screen.wish(index), WISHES.find((w) => w.Id === id) ?? null));
 }
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
+describe('PracticalTrainingModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => TestBed.inject(TranslateService).use('ar'));
 
   it('shows the form with an empty programme card before the answer, then fills the card', async () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { letTimeOut, screenBed } from '../../../testing/screen-bed';
+import { SCREEN_TEST_TIMEOUT_MS, letTimeOut, screenBed } from '../../../testing/screen-bed';
 import { options, pick, wheelFields } from '../../../testing/screen-input';
 import { StudentModule } from '../student.module';
 import { RequestForReducedTicketsPage } from './request-for-reduced-tickets.page';
@@ -46,8 +46,7 @@ async function fill(screen: Screen, from = CITIES[0], to = CITIES[1]) {
   await screen.settle();
 }
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
+describe('RequestForReducedTicketsPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => TestBed.inject(TranslateService).use('ar'));
 
   it('shows only an empty message block until the admission answer, then the card and form', async () => {

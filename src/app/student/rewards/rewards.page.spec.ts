@@ -6,8 +6,8 @@ import { RewardsPage } from './rewards.page';
 
 const REWARDS = api('Students/GetStudentRewards/1033');
 
-function setUp(storage: Record<string, string> = {}) {
-  const t = screenBed(StudentModule, { role: 'Student', lang: 'en', storage }).open(RewardsPage);
+function setUp(colorMode?: string) {
+  const t = screenBed(StudentModule, { role: 'Student', lang: 'en', colorMode }).open(RewardsPage);
   t.translate.setTranslation('en', { labels: { rewards: 'Rewards for: ' }, Currency: 'SAR' }, true);
   return t;
 }
@@ -62,7 +62,7 @@ describe('RewardsPage', () => {
   });
 
   it('switches every card icon with the colour mode at once', () => {
-    const t = setUp({ colorMode: 'green' });
+    const t = setUp('green');
     t.http.expectOne(REWARDS).flush([{ Date: 'a' }, { Date: 'b' }]);
     const icons = () => {
       t.render();
