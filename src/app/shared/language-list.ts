@@ -1,11 +1,12 @@
 import { DestroyRef, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, merge } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
+import { withLanguageSwitches } from './language-reload';
 import { isFailure, latestAnswer } from './latest-answer';
 
 /**
- * Loads a list now and again on every language change, latest wins, until the screen goes.
+ * Loads a list on each trigger and again on every change of language, latest wins, until the screen goes.
  * An answer that is not a list sets null; a failure keeps what the screen holds. Answers
  * the trigger that loads it again.
  */
@@ -17,7 +18,7 @@ export function listFollowingLanguage<T>(
   destroyRef: DestroyRef,
 ): Subject<void> {
   const loads = new Subject<void>();
-  merge(loads, translate.onLangChange)
+  withLanguageSwitches(loads, translate)
     .pipe(latestAnswer(context, request), takeUntilDestroyed(destroyRef))
     .subscribe((outcome) => {
       if (!isFailure(outcome)) {

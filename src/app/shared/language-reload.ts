@@ -1,21 +1,41 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, merge, of, switchMap } from 'rxjs';
+import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
+import { Observable, defer, filter, merge, of, switchMap, tap } from 'rxjs';
 import { skipFailedRequest } from '../services/request-failure';
 
 /**
+ * `triggers`, and the language notices that change the language in which the last of them
+ * asked. The translation library also announces the arrival of the table the app already asks
+ * in (at start-up, after the first screen has asked for its list): that is no change.
+ */
+export function withLanguageSwitches<T>(
+  triggers: Observable<T>,
+  translate: TranslateService,
+): Observable<T | LangChangeEvent> {
+  return defer(() => {
+    let askedIn: string | null = null;
+    const switches = translate.onLangChange.pipe(filter(({ lang }) => lang !== askedIn));
+    return merge(triggers, switches).pipe(
+      // At start-up the library takes the first language chosen as current before its table
+      // arrives, so this is the language of the screen's first requests too.
+      tap(() => (askedIn = translate.getCurrentLang())),
+    );
+  });
+}
+
+/**
  * A screen's answers: `request` is made on each value of `firstLoad` (at once by default) and
- * again on every change of language, until the screen is destroyed. An answer that a newer language supersedes is dropped; a failure is
- * logged under `context` and leaves the stream open for the next change. Call it while the
- * screen is being created.
+ * again on every change of language, until the screen is destroyed. An answer that a newer
+ * language supersedes is dropped; a failure is logged under `context` and leaves the stream
+ * open for the next change. Call it while the screen is being created.
  */
 export function reloadOnLanguageChange<T>(
   request: () => Observable<T>,
   context: string,
   firstLoad: Observable<unknown> = of(null),
 ): Observable<T> {
-  return merge(firstLoad, inject(TranslateService).onLangChange).pipe(
+  return withLanguageSwitches(firstLoad, inject(TranslateService)).pipe(
     switchMap(() => request().pipe(skipFailedRequest<T>(context))),
     takeUntilDestroyed(inject(DestroyRef)),
   );
