@@ -8,6 +8,7 @@ import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/scre
 import { OrvexCommonModule } from '../orvex-common.module';
 import { PollPage } from './poll.page';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 const FORM_PATH = `${Constants.baseUrl}Students/GetSurveyForm/1025`;
 const ANSWERS = `${Constants.baseUrl}Students/InsertsurveyAnswers/`;
@@ -159,6 +160,7 @@ describe('PollPage', () => {
     t.answer('S_2', '   ');
     t.answer('S_4', 'y');
     t.answer('S_5', 'More evening classes');
+    await TestBed.inject(ModalDialogs).load();
     t.submit();
     const post = t.http.expectOne(ANSWERS);
     const [q1, q2, q3, q4, q5] = SURVEY.surveyForm;
@@ -250,12 +252,13 @@ describe('PollPage', () => {
 });
 
 describe('SuccessPollModalPage', () => {
-  it('shows the Arabic thanks in English too and closes the dialog', () => {
+  it('shows the Arabic thanks in English too and closes the dialog', async () => {
     const modals = { dismiss: vi.fn().mockResolvedValue(true) };
     const bed = setUpScreen(OrvexCommonModule, {
       lang: 'en',
       providers: [{ provide: ModalController, useValue: modals }],
     });
+    await TestBed.inject(ModalDialogs).load();
     const fixture = bed.create(SuccessPollModalPage);
     const el = fixture.nativeElement as HTMLElement;
     expect(textOf(el.querySelector('.poll-thanks-text'))).toBe(
