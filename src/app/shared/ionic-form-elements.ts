@@ -16,8 +16,8 @@ import { ValueAccessor, setIonicClasses } from '@ionic/angular/common';
  * element when their module is loaded, which would put all of their code into the start bundle;
  * these bindings take the same inputs, events and form values but fetch an element's code when
  * the first one is created (or when `defineFormElements` is called once the first screen is idle).
+ * They are listed in the order of definition: a group finds its panels and radios defined.
  */
-/** In the order of definition: a group finds its panels and radios defined when it loads. */
 const LOADERS = {
   'ion-accordion': () => import('@ionic/core/components/ion-accordion.js'),
   'ion-radio': () => import('@ionic/core/components/ion-radio.js'),
@@ -32,8 +32,11 @@ type FormTag = keyof typeof LOADERS;
 
 let definitions: Promise<void> | null = null;
 
-/** Fetches all of them at once and defines them in order; asked for again after a failure. */
-function defineElements(): Promise<void> {
+/**
+ * Fetches the code of every deferred form element at once and defines them in order, so that a
+ * later form opens offline too; asked for again after a failure.
+ */
+export function defineFormElements(): Promise<void> {
   definitions ??= Promise.all(Object.values(LOADERS).map((load) => load())).then(
     (modules) => modules.forEach(({ defineCustomElement }) => defineCustomElement()),
     (error: unknown) => {
@@ -43,9 +46,6 @@ function defineElements(): Promise<void> {
   );
   return definitions;
 }
-
-/** Fetches and defines every deferred form element, so a later form opens offline too. */
-export const defineFormElements = defineElements;
 
 /**
  * An element's properties while its code is on the way: set on the bare element and kept, and
@@ -62,7 +62,7 @@ class DeferredProperties {
       return;
     }
     this.pending = new Map();
-    defineElements()
+    defineFormElements()
       .then(() => this.handOver())
       .catch(() => console.error(`${tag} could not be loaded`));
   }
@@ -187,7 +187,7 @@ export class IonInput extends DeferredValueAccessor {
 
   /** Settles once the element's code is in. */
   get defined(): Promise<void> {
-    return defineElements();
+    return defineFormElements();
   }
 
   handleIonInput(element: HTMLIonInputElement): void {
@@ -258,7 +258,7 @@ export class IonTextarea extends DeferredValueAccessor {
 
   /** Settles once the element's code is in. */
   get defined(): Promise<void> {
-    return defineElements();
+    return defineFormElements();
   }
 
   handleIonInput(element: HTMLIonTextareaElement): void {
@@ -301,7 +301,7 @@ export class IonCheckbox extends DeferredValueAccessor {
 
   /** Settles once the element's code is in. */
   get defined(): Promise<void> {
-    return defineElements();
+    return defineFormElements();
   }
 
   handleIonChange(element: HTMLIonCheckboxElement): void {
@@ -337,7 +337,7 @@ export class IonRadioGroup extends DeferredValueAccessor {
 
   /** Settles once the element's code is in. */
   get defined(): Promise<void> {
-    return defineElements();
+    return defineFormElements();
   }
 
   handleIonChange(element: HTMLIonRadioGroupElement): void {
@@ -369,7 +369,7 @@ export class IonRadio implements HoldsProperties {
 
   /** Settles once the element's code is in. */
   get defined(): Promise<void> {
-    return defineElements();
+    return defineFormElements();
   }
 }
 proxyInputs(IonRadio, RADIO_INPUTS);
@@ -388,7 +388,7 @@ export class IonAccordion implements HoldsProperties {
 
   /** Settles once the element's code is in. */
   get defined(): Promise<void> {
-    return defineElements();
+    return defineFormElements();
   }
 }
 proxyInputs(IonAccordion, ACCORDION_INPUTS);
@@ -415,7 +415,7 @@ export class IonAccordionGroup implements HoldsProperties {
 
   /** Settles once the element's code is in. */
   get defined(): Promise<void> {
-    return defineElements();
+    return defineFormElements();
   }
 }
 proxyInputs(IonAccordionGroup, ACCORDION_GROUP_INPUTS);
