@@ -171,8 +171,14 @@ test.describe('the home list at a cold start', () => {
     await page.goto('/');
     await page.waitForLoadState('networkidle');
 
+    // The page reached "networkidle" once already: wait for the English answer and the busy
+    // indicator instead.
+    const english = page.waitForResponse((answer) =>
+      answer.url().endsWith('/api/Media/GetNews/1033'),
+    );
     await changeLanguage(page, 'ar', page.locator('app-news'));
-    await page.waitForLoadState('networkidle');
+    await english;
+    await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
     expect(asked(requests, 'Media/GetNews')).toEqual([
       '/api/Media/GetNews/1025',
       '/api/Media/GetNews/1033',
