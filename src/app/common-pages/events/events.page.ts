@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { EventItem } from '../../models/event-item';
@@ -9,6 +8,7 @@ import { LanguageService } from '../../services/language.service';
 import { reloadOnLanguageChange } from '../../shared/language-reload';
 import { hijriText, copiedList } from '../../shared/server-list';
 import { presentEventDetails } from '../events-details/events-details.page';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 /** The events as tickets, at most one expanded; the first is expanded after each load. */
 @Component({
@@ -21,7 +21,7 @@ export class EventsPage {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly translate = inject(TranslateService);
 
   readonly eventsURL = 'Media/GetEvents/';

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { listFollowingLanguage } from '../../shared/language-list';
 import { GalleryModalComponent } from './gallery-modal/gallery-modal.component';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 /** Every photo of the gallery in one grid; a tap shows them full screen from the tapped one. */
 @Component({
@@ -18,7 +18,7 @@ export class GalleryAlbumPage implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly destroyRef = inject(DestroyRef);
   private loads = new Subject<void>();
 

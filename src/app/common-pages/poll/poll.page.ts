@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { CommonService } from '../../services/common.service';
@@ -12,6 +11,7 @@ import { isTruthyAnswer } from '../../shared/answer-rules';
 import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
 import { QuestionKind, SurveyForm, SurveyQuestion, questionKind } from './survey-form';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 /** A question as the screen shows it: its kind and the name of its control. */
 interface ShownQuestion {
@@ -35,7 +35,7 @@ export class PollPage implements OnInit {
   private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
   private readonly common = inject(CommonService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Subject<void>();
 

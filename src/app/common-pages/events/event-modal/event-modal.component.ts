@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable } from 'rxjs';
 import { BriefEvent } from '../../../models/event-item';
@@ -7,6 +6,7 @@ import { CustomHttpRequestsService } from '../../../services/custom-http-request
 import { LanguageService } from '../../../services/language.service';
 import { reloadOnLanguageChange } from '../../../shared/language-reload';
 import { presentEventDetails } from '../../events-details/events-details.page';
+import { ModalDialogs } from '../../../services/overlay-controllers';
 
 /** One event in brief, by its id; its date and time are shown as the server sends them. */
 @Component({
@@ -16,7 +16,7 @@ import { presentEventDetails } from '../../events-details/events-details.page';
   standalone: false,
 })
 export class EventModalComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly translate = inject(TranslateService);
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
