@@ -10,9 +10,9 @@ import { CommonService } from '../services/common.service';
 import { Constants } from '../services/constants';
 import { FakeBrowser, FakeShare } from '../../testing/platform-fakes';
 import { setUpScreen } from '../../testing/screen-setup';
-import { PublicationDetailsPage } from './publication-details-page';
+import { PublicationDetailsBase } from './bases/publication-details-base';
 
-type Screen = Type<PublicationDetailsPage & { share(): void }>;
+type Screen = Type<PublicationDetailsBase & { share(): void }>;
 
 const BOOK: Publication = {
   ImageUrl: 'http://127.0.0.1/cover.svg',

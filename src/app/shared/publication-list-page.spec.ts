@@ -8,12 +8,12 @@ import { Publication } from '../models/publication';
 import { CommonService } from '../services/common.service';
 import { Constants } from '../services/constants';
 import { TEST_TIMEOUT_MS, setUpScreen } from '../../testing/screen-setup';
-import { PublicationListPage } from './publication-list-page';
+import { PublicationListBase } from './bases/publication-list-base';
 
 const PATH = `${Constants.baseUrl}Publications/GetPublications/`;
 
 interface Family {
-  screen: Type<PublicationListPage>;
+  screen: Type<PublicationListBase>;
   classification: string;
   load: string;
   list: string;

@@ -5,7 +5,7 @@ import { ProgramsAimedToSecondaryGraduatesGeneralDetailsPage } from '../programs
 import { ProgramsForUniversityGraduatesGenralDetailsPage } from '../programs-for-university-graduates-genral-details/programs-for-university-graduates-genral-details.page';
 import { TargetedProgramsGenralDetailsPage } from '../targeted-programs-genral-details/targeted-programs-genral-details.page';
 import { api, openScreen } from './programme-guide.testing';
-import { ProgrammeList } from './programme-list';
+import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
 import { ShortProgramGeneralDetails } from './short-program-general-details.page';
 
 const PROGRAMS: ProgramSummary[] = [
@@ -23,7 +23,7 @@ const area = (apiUrl: string, extra: Partial<ProgramArea> = {}): ProgramArea => 
   ...extra,
 });
 
-const MEMBERS: [string, Type<ProgrammeList>][] = [
+const MEMBERS: [string, Type<ProgrammeListBase>][] = [
   ['TrainingPrograms', ShortProgramGeneralDetails],
   ['TargetedPrograms', TargetedProgramsGenralDetailsPage],
   ['SecondarySchoolPrograms', ProgramsAimedToSecondaryGraduatesGeneralDetailsPage],

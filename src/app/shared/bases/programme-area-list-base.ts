@@ -22,7 +22,7 @@ export interface AreaListSettings {
  * and share its template.
  */
 @Directive()
-export abstract class ProgrammeAreaList implements OnInit {
+export abstract class ProgrammeAreaListBase implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);

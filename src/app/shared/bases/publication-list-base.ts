@@ -11,12 +11,12 @@ import {
   map,
   switchMap,
 } from 'rxjs';
-import { Publication, PublicationQuery } from '../models/publication';
-import { CommonService } from '../services/common.service';
-import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
-import { LanguageService } from '../services/language.service';
-import { logRequestFailure } from '../services/request-failure';
-import { listAnswer } from './list-answer';
+import { Publication, PublicationQuery } from '../../models/publication';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
+import { listAnswer } from '../list-answer';
 
 export const PUBLICATIONS_PATH = 'Publications/GetPublications/';
 /** The server's publication year filter: the same text on every request. */
@@ -43,7 +43,7 @@ interface ListRequest {
  * the answer to the newest request is shown: a late answer to an earlier one is dropped.
  */
 @Directive()
-export abstract class PublicationListPage implements OnInit {
+export abstract class PublicationListBase implements OnInit {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);

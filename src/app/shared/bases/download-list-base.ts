@@ -1,18 +1,18 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, map } from 'rxjs';
-import { BrowserAdapter } from '../platform/browser';
-import { CommonService } from '../services/common.service';
-import { Constants } from '../services/constants';
-import { logRequestFailure } from '../services/request-failure';
-import { listAnswer } from './list-answer';
+import { BrowserAdapter } from '../../platform/browser';
+import { CommonService } from '../../services/common.service';
+import { Constants } from '../../services/constants';
+import { logRequestFailure } from '../../services/request-failure';
+import { listAnswer } from '../list-answer';
 
 /**
  * What the documentary list and the journal's issue list share: a list that has no value until
  * its answer, the colour mode for the book icons, and documents opened in the phone's browser.
  */
 @Directive()
-export abstract class DownloadListPage<T> {
+export abstract class DownloadListBase<T> {
   private readonly browser = inject(BrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
 

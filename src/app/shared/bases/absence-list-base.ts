@@ -6,14 +6,14 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { Absence, absenceHandOver } from './absences';
+import { Absence, absenceHandOver } from '../absences/absences';
 
 /**
  * The user's absences per programme, asked for again on each change of language; the
  * student's and the trainee's lists differ in the details route and the label separator.
  */
 @Directive()
-export abstract class AbsenceListScreen {
+export abstract class AbsenceListBase {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);

@@ -15,14 +15,14 @@ import {
   currentWeek,
   entriesOfWeekday,
   isConvertibleTime,
-} from './class-schedule';
+} from '../class-schedule/class-schedule';
 
 /**
  * The weekly class schedule, one day at a time: the student's and the trainee's screens differ
  * only in their title.
  */
 @Directive()
-export abstract class ClassScheduleScreen {
+export abstract class ClassScheduleBase {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);

@@ -4,11 +4,11 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { AbsenceDetail, AbsenceHandOver, absenceDetailsBody } from './absences';
+import { AbsenceDetail, AbsenceHandOver, absenceDetailsBody } from '../absences/absences';
 
 /** The recorded absences of the programme handed over by the absence list of either area. */
 @Directive()
-export abstract class AbsenceDetailsScreen {
+export abstract class AbsenceDetailsBase {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
