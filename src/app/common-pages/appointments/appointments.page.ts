@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject, catchError, from, map, of, switchMap } from 'rxjs';
 import { BranchActionDates, ProgramHandOver, SemesterSchedule } from '../../models/program';
 import { WheelSelect } from '../../models/wheel-select';
@@ -39,9 +39,7 @@ export class AppointmentsPage implements OnInit {
   readonly branches = signal<WheelSelect[]>([]);
   readonly isSelected = signal(false);
   readonly programSchedules = signal<SemesterSchedule[] | BranchActionDates[] | null>([]);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
 
   readonly isActionDatesMode = computed(() =>
     ACTION_DATE_GROUPS.includes(this.apiParams()?.apiUrl ?? ''),

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { JobItem } from '../../models/job-item';
 import { CommonService } from '../../services/common.service';
@@ -23,9 +22,7 @@ export class JobsPage {
   readonly jobsURL = 'Miscellaneous/GetJobs/';
   /** Empty until the first answer; null for a null answer. */
   readonly jobs = signal<JobItem[] | null>([]);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
 
   constructor() {
     reloadOnLanguageChange(() => this.getJobs(), 'my request error').subscribe((answer) =>

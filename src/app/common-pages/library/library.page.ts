@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, catchError, from, switchMap } from 'rxjs';
 import { webAddress } from '../../platform/browser';
 import { BranchCopies, LibraryBook, LibrarySearchHandOver } from '../../models/library';
@@ -31,9 +31,7 @@ export class LibraryPage implements OnInit {
   readonly librarySearchUrl = 'Library/GetLibraryBooks/';
   readonly libraryBooks = signal<LibraryBook[]>([]);
   readonly indexExpanded = signal(NONE_OPEN);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
   readonly branchesWithCopies = branchesWithCopies;
   /** Only web addresses become links. */
   readonly webAddress = webAddress;

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, merge, tap } from 'rxjs';
 import {
@@ -42,9 +42,7 @@ export class NominationTimetableComponent implements OnInit {
   readonly terms = signal<WheelSelect[]>([]);
   /** The timetable on display: empty until an answer, null after an answer without one. */
   readonly timetable = signal<CandidacySchedulePlan | null>({});
-  readonly currentColorMode = toSignal(inject(CommonService).currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = inject(CommonService).colorMode;
   readonly termWheel = viewChild.required<WheelSelectFieldComponent>('termWheel');
   readonly steps = TIMELINE_STEPS;
 

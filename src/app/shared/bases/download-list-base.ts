@@ -1,6 +1,6 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Observable, map } from 'rxjs';
+import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
 import { BrowserAdapter } from '../../platform/browser';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
@@ -15,15 +15,11 @@ import { listAnswer } from '../list-answer';
 export abstract class DownloadListBase<T> {
   private readonly browser = inject(BrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly colours = inject(CommonService);
 
   protected readonly list = signal<T[] | null>(null);
   /** True in the green colour mode, which takes the green book icon. */
-  readonly greenMode = toSignal(
-    inject(CommonService)
-      .currentModeColor()
-      .pipe(map((mode) => mode === 'green')),
-    { initialValue: false },
-  );
+  readonly greenMode = computed(() => this.colours.colorMode() === 'green');
 
   /** Shows the answer's list; a failure leaves the list as it was and is only logged. */
   protected loadList(answer: Observable<unknown>, failureText: string): void {

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, startWith, switchMap } from 'rxjs';
 import { BorrowedBook, BorrowedBookEntry } from '../../models/library';
@@ -24,9 +24,7 @@ export class RenewalOfBooksPage implements OnInit {
 
   readonly borrowedBooksURL = 'Library/GetBorrowedBooks/';
   readonly borrowedBooks = signal<BorrowedBookEntry[]>([]);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
 
   ngOnInit(): void {
     this.translate.onLangChange

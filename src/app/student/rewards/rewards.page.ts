@@ -1,5 +1,5 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
@@ -39,9 +39,7 @@ export class RewardsPage {
 
   readonly studentRewardURl = 'Students/GetStudentRewards/';
   readonly studentRewards = signal<RewardRecord[]>([]);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
   readonly rewardIcon = computed(() =>
     this.currentColorMode() === 'green'
       ? 'assets/img/greentheme/events_32_green.svg'
