@@ -33,3 +33,8 @@ export function isTruthyAnswer(answer: unknown): boolean {
     answer === ''
   );
 }
+
+/** True for an answer that is a JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

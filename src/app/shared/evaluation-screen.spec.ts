@@ -184,8 +184,9 @@ describe('evaluation reads', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     const setup = await open(StudentModule, StudentEvaluationPage);
     const first = expectPath(setup.http, READ);
     (setup.page as StudentEvaluationPage).ionViewWillEnter();
-    expect(first.cancelled).toBe(true);
+    expect(first.cancelled).toBe(false);
     expectPath(setup.http, READ).flush(questionnaire());
+    first.flush({ ...questionnaire(), EvaluationId: 8 });
     await setup.settle();
     expect(setup.page.questionnaire()?.['EvaluationId']).toBe(9);
   });

@@ -233,8 +233,9 @@ describe.each(FAMILIES)('the %s list', (_name, family) => {
     type('ab');
     vi.advanceTimersByTime(500);
     const [search] = pending();
-    expect(opening.cancelled).toBe(true);
+    expect(opening.cancelled).toBe(false);
     search.flush([{ ...BOOK, Name: 'found' }]);
+    opening.flush([{ ...BOOK, Name: 'opening' }]);
     expect(shown().map((record) => record.Name)).toEqual(['found']);
   });
 

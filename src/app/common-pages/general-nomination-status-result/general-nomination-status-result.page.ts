@@ -6,7 +6,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isRecord } from '../../shared/latest-answer';
+import { isRecord } from '../../shared/answer-rules';
 import {
   NominationExecution,
   NominationStatusFilter,

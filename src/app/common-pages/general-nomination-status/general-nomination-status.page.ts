@@ -11,7 +11,7 @@ import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isFailure, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { NominationStatusFilter } from './nomination-status-filter';
 
 interface ProgramQuery {
@@ -57,7 +57,7 @@ export class GeneralNominationStatusPage implements OnInit {
   ngOnInit(): void {
     this.programQueries
       .pipe(
-        latestAnswer('Get Program Type error', (query) =>
+        newestAnswer('Get Program Type error', (query) =>
           this.http.post<unknown>(this.programsURL + this.language.getCurrentLCID(), query),
         ),
         takeUntilDestroyed(this.destroyRef),

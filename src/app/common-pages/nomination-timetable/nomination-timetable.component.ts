@@ -10,7 +10,8 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { isRecord } from '../../shared/answer-rules';
 import {
   CandidacySchedulePlan,
   TIMELINE_STEPS,
@@ -50,7 +51,7 @@ export class NominationTimetableComponent implements OnInit {
     const languageChanges = this.translate.onLangChange.pipe(tap(() => this.picks.next(null)));
     merge(this.termLoads, languageChanges)
       .pipe(
-        latestAnswer('Get Terms error', () =>
+        newestAnswer('Get Terms error', () =>
           this.http.localGet<unknown>(`assets/lookups/${this.termsFolder()}/terms.json`),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -62,7 +63,7 @@ export class NominationTimetableComponent implements OnInit {
       });
     this.picks
       .pipe(
-        latestAnswer(this.plan().failureText, (termId) =>
+        newestAnswer(this.plan().failureText, (termId) =>
           termId === null ? null : this.http.get<unknown>(this.timetablePath(termId)),
         ),
         takeUntilDestroyed(this.destroyRef),

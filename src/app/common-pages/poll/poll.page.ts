@@ -8,8 +8,8 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isTruthyAnswer } from '../../shared/answer-rules';
-import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isRecord, isTruthyAnswer } from '../../shared/answer-rules';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
 import { QuestionKind, SurveyForm, SurveyQuestion, questionKind } from './survey-form';
 
@@ -47,7 +47,7 @@ export class PollPage implements OnInit {
   ngOnInit(): void {
     this.loads
       .pipe(
-        latestAnswer('GetQuastions', () =>
+        newestAnswer('GetQuastions', () =>
           this.http.get<unknown>(`Students/GetSurveyForm/${this.language.getCurrentLCID()}`),
         ),
         takeUntilDestroyed(this.destroyRef),

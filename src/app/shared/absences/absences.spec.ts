@@ -56,8 +56,9 @@ describe.each(AREAS)('%s absence list', (area, page, module, separator) => {
     t.translate.use('en');
     t.translate.use('ar');
     const [english] = t.http.match(LIST('en'));
-    expect(english!.cancelled).toBe(true);
+    expect(english!.cancelled).toBe(false);
     t.http.expectOne(LIST('ar')).flush([PROGRAMME, PROGRAMME]);
+    english!.flush([PROGRAMME]);
     expect(t.texts('.absence-programme')).toHaveLength(2);
   });
 

@@ -5,7 +5,7 @@ import { BrowserAdapter } from '../../platform/browser';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { logRequestFailure } from '../../services/request-failure';
-import { listAnswer } from '../list-answer';
+import { listOr } from '../loading/list-rule';
 
 /**
  * What the documentary list and the journal's issue list share: a list that has no value until
@@ -25,7 +25,7 @@ export abstract class DownloadListBase<T> {
   protected loadList(answer: Observable<unknown>, failureText: string): void {
     answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (value) => {
-        const entries = listAnswer<T>(value);
+        const entries = listOr<T>(value ?? [], null);
         if (entries) {
           this.list.set(entries);
         } else {

@@ -9,7 +9,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { isTruthyAnswer } from '../answer-rules';
-import { latestAnswers } from '../latest-answers';
+import { newestAnswer, onlyAnswers } from '../loading/newest-answer';
 
 export const QUESTIONNAIRE_URL = 'Trainee/GetEvaluationQuestionChoiceResults/';
 
@@ -36,13 +36,15 @@ export abstract class EvaluationBase {
   });
 
   constructor() {
-    latestAnswers(
-      this.requests,
-      this.reads,
-      () => QUESTIONNAIRE_URL + this.language.getCurrentLCID(),
-      'Get Evaluation Form error',
-      this.destroyRef,
-    ).subscribe((answer) => this.answer.set(answer));
+    this.reads
+      .pipe(
+        newestAnswer('Get Evaluation Form error', () =>
+          this.requests.get<unknown>(QUESTIONNAIRE_URL + this.language.getCurrentLCID()),
+        ),
+        onlyAnswers(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => this.answer.set(answer));
   }
 
   GetEvaluationForm(): void {

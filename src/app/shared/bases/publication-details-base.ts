@@ -5,7 +5,7 @@ import { BrowserAdapter, webAddress } from '../../platform/browser';
 import { ShareAdapter } from '../../platform/share';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { listEntries } from '../list-answer';
+import { listOr } from '../loading/list-rule';
 
 /** When a details screen shows the locations block. */
 export type LocationsRule = 'whenPresent' | 'whenNotEmpty';
@@ -16,7 +16,7 @@ export function showsLocations(publication: Publication, rule: LocationsRule): b
   if (!Array.isArray(locations)) {
     return false;
   }
-  return rule === 'whenPresent' || listEntries(locations).length > 0;
+  return rule === 'whenPresent' || listOr(locations, []).length > 0;
 }
 
 /**

@@ -84,8 +84,9 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
     pick(screen.category, CATEGORIES[0]);
     pick(screen.category, CATEGORIES[1]);
     const [earlier, latest] = screen.pending(SUBS);
-    expect(earlier.cancelled).toBe(true);
+    expect(earlier.cancelled).toBe(false);
     latest.flush(CULTURE);
+    earlier.flush([]);
     await screen.render();
     expect(screen.page.subActivityTypes()).toEqual(CULTURE);
   });

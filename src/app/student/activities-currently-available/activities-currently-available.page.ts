@@ -10,7 +10,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { RequestOutcome, isFailure, latestAnswer } from '../../shared/latest-answer';
+import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { ActivityFilter } from './activity-filter';
 
 /** The activity search: category, its sub-category and a location. */
@@ -50,7 +50,7 @@ export class ActivitiesCurrentlyAvailablePage {
     // Only the answer for the category chosen last counts.
     this.categoryChosen
       .pipe(
-        latestAnswer('Activity sub-categories', (category: WheelSelect) =>
+        newestAnswer('Activity sub-categories', (category: WheelSelect) =>
           hasWheelId(category) ? this.subCategoriesOf(category) : null,
         ),
         takeUntilDestroyed(),

@@ -11,8 +11,8 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isResultAccepted } from '../../shared/answer-rules';
-import { RequestOutcome, isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isRecord, isResultAccepted } from '../../shared/answer-rules';
+import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { RequestFeedback } from '../../shared/request-feedback';
 import { EMAIL_PATTERN, MOBILE_PATTERN } from '../../shared/field-rules';
 
@@ -167,7 +167,7 @@ export class PracticalTrainingModelPage {
   constructor() {
     this.entered
       .pipe(
-        latestAnswer('Practical-training information', () => this.canSubmitForm()),
+        newestAnswer('Practical-training information', () => this.canSubmitForm()),
         takeUntilDestroyed(),
       )
       .subscribe((outcome) => this.applyAdmission(outcome));
@@ -251,7 +251,7 @@ export class PracticalTrainingModelPage {
   ): void {
     trigger
       .pipe(
-        latestAnswer('Practical-training option list', () =>
+        newestAnswer('Practical-training option list', () =>
           this.requests.get<unknown>(path + this.language.getCurrentLCID()),
         ),
         takeUntilDestroyed(this.destroyRef),

@@ -11,8 +11,8 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isResultAccepted } from '../../shared/answer-rules';
-import { RequestOutcome, isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isRecord, isResultAccepted } from '../../shared/answer-rules';
+import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { RequestFeedback } from '../../shared/request-feedback';
 
 /** The answer to "may this student ask for reduced-fare tickets?". */
@@ -83,7 +83,7 @@ export class RequestForReducedTicketsPage {
     // Every entry and every change of language ask again, also while another screen lies above.
     merge(this.entered, this.translate.onLangChange)
       .pipe(
-        latestAnswer('Ticket discount information', () => this.GetTicketDiscount()),
+        newestAnswer('Ticket discount information', () => this.GetTicketDiscount()),
         takeUntilDestroyed(),
       )
       .subscribe((outcome) => this.applyTicketDiscount(outcome));

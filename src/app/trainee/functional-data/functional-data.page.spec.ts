@@ -89,9 +89,12 @@ describe('FunctionalDataPage', () => {
     const english = http.expectOne(`${WORK_INFO}1033`);
     language.setLang('ar');
     const arabic = http.expectOne(`${WORK_INFO}1025`);
-    expect(english.cancelled).toBe(true);
+    expect(english.cancelled).toBe(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     arabic.flush('', { status: 500, statusText: 'Server Error' });
+    render();
+    expect(rows()[0]).toBe('Administrative');
+    english.flush('', { status: 500, statusText: 'Server Error' });
     render();
     expect(rows()[0]).toBe('Administrative');
   });

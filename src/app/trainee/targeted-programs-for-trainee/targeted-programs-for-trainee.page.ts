@@ -8,7 +8,8 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { isRecord } from '../../shared/answer-rules';
 
 /** A branch key that names a branch: present, not empty and not 0. */
 export function isBranchKey(id: unknown): boolean {
@@ -56,7 +57,7 @@ export class TargetedProgramsForTraineePage {
   constructor() {
     this.picks
       .pipe(
-        latestAnswer('Targeted programmes', (branchId) =>
+        newestAnswer('Targeted programmes', (branchId) =>
           branchId === null
             ? null
             : this.http.post<unknown>(
