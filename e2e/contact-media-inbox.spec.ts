@@ -1,11 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 import {
   type Lang,
-  SCREEN_AXE_EXCEPTIONS,
+  AXE_EXCEPTIONS,
   axeFindings,
   collectPageErrors,
   demoFixture,
   demoUser,
+  fillContactForm,
   homePage,
   resetFaults,
   seedSignedInUser,
@@ -70,7 +71,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(inbox.locator('.newNotification')).toHaveCount(3);
       await expect(inbox.locator('app-header-with-nav .bell-button ion-badge')).toBeHidden();
       await expectIdle(page);
-      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
 
       // The next entry finds everything read: the cards look read and nothing is posted.
       await page.goBack();
@@ -94,7 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(map).toBeVisible();
       await expect(map.contentFrame().locator('svg')).toBeVisible();
       await expectIdle(page);
-      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await screen.locator('.branch-heading').nth(0).click();
       await expect(screen.locator('.branch-details')).toContainText(branches[0].Phone);
       // The map and the share button keep the card open; a tap elsewhere on it closes it.
@@ -134,7 +135,7 @@ for (const lang of ['ar', 'en'] as const) {
         text(lang, 'validations.pattern.Phone'),
       ]);
       await fill('Mobile', '0551234567');
-      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       const sent = page.waitForRequest((request) =>
         request.url().includes(`/api/Miscellaneous/AddContactUsRequest/${branches[1].BranchId}`),
       );
@@ -157,7 +158,7 @@ for (const lang of ['ar', 'en'] as const) {
       await screen.locator('app-full-width-button button').click();
       await expect(screen.locator('.poll-error')).toHaveCount(4);
       await expectIdle(page);
-      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       for (const group of await screen.locator('ion-radio-group').all()) {
         await group.locator('ion-radio').first().click();
       }
@@ -183,7 +184,7 @@ for (const lang of ['ar', 'en'] as const) {
       const screen = page.locator('app-gallery-album');
       await expect(screen.locator('.gallery-cell')).toHaveCount(photos.length);
       await expectIdle(page);
-      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await screen.locator('.gallery-cell').nth(4).click();
       const dialog = page.locator('ion-modal.gallery-images');
       const active = dialog.locator('.swiper-slide-active img');
@@ -205,7 +206,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(videos.locator('.video-card')).toHaveCount(3);
       await expect(videos.locator('.video-date').first()).toHaveText('1447/05/12');
       await expectIdle(page);
-      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       const popup = page.waitForEvent('popup');
       await videos.locator('.video-open').first().click();
       await expect(await popup).toHaveURL(/\/demo-video\/forum$/);
@@ -246,11 +247,7 @@ test.describe('failures leave the screens usable', () => {
     await start(page, 'en', '/contactUs/99');
     const form = page.locator('app-contact-us');
     await expect(form.locator('app-header-with-nav')).toBeVisible();
-    await form.locator('#contact-Name input').fill('Omar');
-    await form.locator('#contact-Email input').fill('omar@mail.example.com');
-    await form.locator('#contact-Mobile input').fill('0501234567');
-    await form.locator('#contact-PurposeOfCommunication input').fill('Visit');
-    await form.locator('#contact-DescriptionField textarea').fill('Opening hours?');
+    await fillContactForm(form);
     await form.locator('app-full-width-button button').click();
     await expectToast(page, text('en', 'Messages.Failed'));
     await expect(form.locator('#contact-Name input')).toHaveValue('Omar');

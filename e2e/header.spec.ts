@@ -1,6 +1,7 @@
 import { type Page, type Request, type Route, expect, test } from '@playwright/test';
 import {
   type Lang,
+  AXE_EXCEPTIONS,
   axeFindings,
   demoUser,
   homePage,
@@ -9,13 +10,6 @@ import {
   signInViaApi,
   text,
 } from './support';
-
-/**
- * Findings that the app's own fixed look causes: the institute's colours (white on the bar
- * blue, grey hints and icons) and the start page's viewport, which fixes the scale and turns
- * user zoom off; the news home screen's list is longer than the phone's screen and scrolls.
- */
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport', 'scrollable-region-focusable'] as const;
 
 const shownPage = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -81,6 +75,10 @@ for (const lang of ['ar', 'en'] as const) {
       await header.locator('.menu-button').click();
       await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
       expect(await axeFindings(page, AXE_EXCEPTIONS), 'open menu').toEqual([]);
+      // The kit hands focus to the menu only once it has opened; Escape is heard there.
+      await page.waitForFunction(() =>
+        document.querySelector('ion-menu')?.contains(document.activeElement),
+      );
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 

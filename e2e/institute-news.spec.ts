@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import {
   type Fault,
   type Lang,
-  SCREEN_AXE_EXCEPTIONS,
+  AXE_EXCEPTIONS,
   axeFindings,
   collectPageErrors,
   demoFixture,
@@ -65,7 +65,7 @@ async function expectNoFixtureScript(page: Page, watch: Watch): Promise<void> {
 }
 
 async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS), screen).toEqual([]);
+  expect(await axeFindings(page, AXE_EXCEPTIONS), screen).toEqual([]);
 }
 
 const HIJRI: Record<Lang, { nov18: string; dec14: string; dec15: string }> = {

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../demo-server/server';
 import {
   type Lang,
+  AXE_EXCEPTIONS,
   axeFindings,
   demoUser,
   homePage,
@@ -18,9 +19,6 @@ import {
 
 // The library: the catalogue search as a visitor, the loans of the demo student, and the book
 // suggestion of a student and of a trainee.
-
-/** The institute's own colours and the start page's fixed viewport. */
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
 const shown = (page: Page, screen: string) =>
   page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);

@@ -1,4 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  demoUser,
+  homePage,
+  resetFaults,
+  seedSignedInUser,
+  seedStorage,
+  setFault,
+  signInViaApi,
+} from './support';
 
 // The colour modes and the two language layouts as the page shows them.
 
@@ -126,4 +135,145 @@ test('the fonts come from the packaged open faces', async ({ page }) => {
     return loaded.map((faces) => faces.map((face) => face.family));
   });
   expect(families.map((f) => f.length > 0)).toEqual([true, true, true]);
+});
+
+/** Opens `path` as a visitor, stored as home so that start-up lands on it. */
+async function openScreen(page: Page, lang: string, mode: string, path: string) {
+  await seedStorage(page, { lang, colorMode: mode, homepage: homePage(path) });
+  await page.goto(path);
+}
+
+test('black mode: kit cards and the sub-bar take the mode surface and text', async ({ page }) => {
+  await openScreen(page, 'ar', 'black', '/news');
+  const card = page.locator('app-news-card ion-card').first();
+  await expect(card).toHaveCSS('background-color', 'rgb(47, 50, 49)');
+  await expect(card.locator('.card-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const subBar = page.locator('app-news .sub-bar');
+  await expect(subBar).toHaveCSS('background-color', 'rgb(54, 118, 159)');
+  await expect(subBar.locator('.sub-bar-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+test('the sub-bar and the title bar carry the shared bar look', async ({ page }) => {
+  await openScreen(page, 'en', 'default', '/news');
+  const subBar = page.locator('app-news .sub-bar');
+  await expect(subBar).toHaveCSS('background-color', 'rgb(239, 243, 246)');
+  await expect(subBar).toHaveCSS('border-bottom-color', 'rgb(170, 170, 170)');
+  const title = subBar.locator('.sub-bar-title');
+  await expect(title).toHaveCSS('font-size', '18.9px');
+  await expect(title).toHaveCSS('font-weight', '700');
+  await page.locator('app-news-card ion-card').first().click();
+  const barTitle = page.locator('app-new-details app-header-with-backarrow .title-bar-title');
+  await expect(barTitle).toHaveCSS('font-size', '16.8px');
+  await expect(barTitle).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+test('a programme tile shows its round picture above the card, uncut', async ({ page }) => {
+  await openScreen(page, 'ar', 'default', '/shortPrograms');
+  const picture = page.locator('app-program-guid .program-guid-img').first();
+  await expect(picture).toBeVisible();
+  const rise = await picture.evaluate((img) => {
+    const box = img.getBoundingClientRect();
+    const card = img.closest('ion-card')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 3);
+    return { above: Math.round(card.top - box.top), shown: hit === img };
+  });
+  expect(rise).toEqual({ above: 19, shown: true });
+});
+
+for (const lang of ['ar', 'en']) {
+  test(`${lang}: the count follows its label; the news picture spans its card`, async ({
+    page,
+  }) => {
+    await openScreen(page, lang, 'default', '/documentaryVersions');
+    const strip = page.locator('app-documentary-versions app-searchbar');
+    await expect(strip.locator('.searchbar-counter')).toHaveText(/\d/);
+    const gap = await strip.evaluate((host) => {
+      const label = host.querySelector('.searchbar-label')!.getBoundingClientRect();
+      const count = host.querySelector('.searchbar-counter')!.getBoundingClientRect();
+      return Math.round(
+        document.body.dir === 'rtl' ? label.left - count.right : count.left - label.right,
+      );
+    });
+    expect(gap).toBe(4);
+
+    await openScreen(page, lang, 'default', '/news');
+    const card = page.locator('app-news-card ion-card').first();
+    await expect(card.locator('img').first()).toBeVisible();
+    const edges = await card.evaluate((el) => {
+      const own = el.getBoundingClientRect();
+      const picture = el.querySelector('app-image-container')!.getBoundingClientRect();
+      return [Math.round(picture.left - own.left), Math.round(own.right - picture.right)];
+    });
+    expect(edges).toEqual([0, 0]);
+  });
+}
+
+test('dialog buttons show their captions as written', async ({ page }) => {
+  await openScreen(page, 'en', 'black', '/news');
+  await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+  await page.locator('app-news app-header-with-nav .sign-button').click();
+  const buttons = page.locator('ion-alert .alert-button');
+  await expect(buttons).toHaveText(['Cancel', 'Log Out']);
+  await expect(buttons.first()).toHaveCSS('text-transform', 'none');
+});
+
+test('the wheel sheet shows its last row whole on a low screen', async ({ page }) => {
+  await openScreen(page, 'ar', 'default', '/generalFiltrationStatus');
+  await page.locator('app-general-nomination-status .wheel-box').first().click();
+  const rows = page.locator('.wheel-picker .example-viewport > *');
+  await expect(rows.first()).toBeVisible();
+  const down = page.locator('.wheel-picker .picker-arrow-down');
+  for (let step = (await rows.count()) - 1; step > 0; step--) {
+    await down.click();
+  }
+  await expect(rows.last()).toHaveClass(/picker-content-active/);
+  await expect
+    .poll(() => rows.last().evaluate((row) => row.getBoundingClientRect().bottom))
+    .toBeLessThanOrEqual(page.viewportSize()!.height);
+});
+
+test('an invalid wheel field turns its box red', async ({ page }) => {
+  await openScreen(page, 'ar', 'black', '/generalFiltrationStatus');
+  const field = page.locator('app-general-nomination-status app-wheel-select-field').first();
+  await field.locator('.wheel-box').click();
+  await expect(page.locator('.wheel-picker .example-viewport')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(field.locator('.invalidWheel input')).toHaveCSS(
+    'border-top-color',
+    'rgb(229, 57, 53)',
+  );
+});
+
+test('sign-in errors and an invalid label are dark red on a light plate', async ({ page }) => {
+  await openScreen(page, 'en', 'default', '/login');
+  await page
+    .locator('app-login form ion-button, app-login form button[type="submit"]')
+    .last()
+    .click();
+  const error = page.locator('app-login .login-error').first();
+  await expect(error).toHaveCSS('color', 'rgb(139, 0, 0)');
+  await expect(error).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.9)');
+  const label = page.locator('app-login ion-input.login-invalid .label-text-wrapper').first();
+  await expect(label).toHaveCSS('color', 'rgb(139, 0, 0)');
+});
+
+test('a toast spaces its lines for its own text size', async ({ page }) => {
+  await openScreen(page, 'en', 'default', '/login');
+  await setFault(page, 'Auth/LoginOther', '500');
+  const fields = page.locator('app-login ion-input input');
+  await fields.first().fill('someone');
+  await fields.last().fill('secret');
+  await page
+    .locator('app-login form ion-button, app-login form button[type="submit"]')
+    .last()
+    .click();
+  const toast = page.locator('ion-toast.toast-success');
+  await expect(toast).toBeVisible();
+  const lines = await toast.evaluate((host) => {
+    const message = host.shadowRoot!.querySelector('.toast-message')!;
+    const style = getComputedStyle(message);
+    return parseFloat(style.lineHeight) / parseFloat(style.fontSize);
+  });
+  expect(lines).toBeGreaterThanOrEqual(1.2);
+  await resetFaults(page);
 });

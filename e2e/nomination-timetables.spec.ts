@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import {
   type Lang,
-  SCREEN_AXE_EXCEPTIONS,
+  AXE_EXCEPTIONS,
   axeFindings,
   demoFixture,
   demoUser,
@@ -95,7 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
         if (dates) {
           await expect(screen.locator('.timeline-step')).toHaveCount(4);
           await expect.poll(() => shownDates(screen)).toEqual(dateLines(lang, dates));
-          expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+          expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
         } else {
           await expect(screen.locator('.timetable-card')).toHaveCount(0);
         }
@@ -134,7 +134,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(fields.nth(2).locator('.wheel-input')).not.toHaveClass(/\bdisabled\b/);
       await pick(page, fields.nth(2), 0);
       await expect(search).toBeEnabled();
-      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await search.click();
       await expect(page).toHaveURL(/\/general-nomination-status-result$/);
       const result = page.locator('app-general-nomination-status-result');
@@ -150,7 +150,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(result.locator('.nomination-execution .detail-title')).toHaveText(
         executions.map((execution) => execution.ExecutionLocation),
       );
-      expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       await result.locator('app-header-with-backarrow .title-bar-arrow').click();
       await expect(page).toHaveURL(/\/generalFiltrationStatus$/);
       await expect(search).toBeEnabled();
@@ -168,7 +168,7 @@ test('a closed enquiry links to the general training programmes timetable', asyn
   );
   await expectIdle(page);
   await expect(screen.locator('app-wheel-select-field')).toHaveCount(0);
-  expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+  expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
   await screen.locator('.nomination-closed-link').click();
   await expect(page).toHaveURL(/\/generalTrainingPrograms$/);
   await expect(page.locator('app-general-training-programs .timeline-step')).toHaveCount(4);

@@ -7,6 +7,7 @@ import { buildServer } from '../demo-server/server';
 import {
   type Fault,
   type Lang,
+  AXE_EXCEPTIONS,
   axeFindings,
   homePage,
   resetFaults,
@@ -17,9 +18,6 @@ import {
 
 // The programme guide: area lists, programme lists, applied seminars, programme details,
 // appointments and business-centre offerings, against the demo server's programme fixtures.
-
-// The Parts' own colours and the phone viewport's zoom lock.
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   expect(await axeFindings(page, AXE_EXCEPTIONS), screen).toEqual([]);

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../demo-server/server';
 import {
   type Lang,
+  AXE_EXCEPTIONS,
   axeFindings,
   changeLanguage,
   homePage,
@@ -17,9 +18,6 @@ import {
 } from './support';
 
 // Publication lists and details, documentary publications and the journal, in both languages.
-
-/** As on every screen: the institute's own colours and the start page's fixed viewport. */
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
 /** The fixtures the demo server answers with, per language. */
 function fixture<T>(name: string, lang: Lang): T {

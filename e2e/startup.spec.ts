@@ -1,10 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import {
+  changeLanguage,
   demoUser,
+  fillContactForm,
   homePage,
   seedSignedInUser,
   seedStorage,
   signInViaApi,
+  text,
   waitForAppStart,
 } from './support';
 
@@ -137,4 +140,86 @@ test('device storage that cannot be read: Arabic, visitor, the first-run chooser
   await expect(page.locator('body')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('app-choose-home-page .choose-home-page-tile')).toHaveCount(6);
   expect(errors).toContain('device storage: read failed; starting with nothing stored');
+});
+
+test.describe('the home list at a cold start', () => {
+  const lists = [
+    ['/news', 'Media/GetNews'],
+    ['/events', 'Media/GetEvents'],
+    ['/jobs', 'Miscellaneous/GetJobs'],
+    ['/galleryAlbum', 'Media/GetPhotos'],
+    ['/videos', 'Media/GetVideos'],
+  ] as const;
+  const asked = (requests: Request[], path: string) =>
+    requests
+      .map((request) => new URL(request.url()).pathname)
+      .filter((url) => url.startsWith(`/api/${path}/`));
+
+  for (const [url, path] of lists) {
+    test(`${url} asks for its list once`, async ({ page }) => {
+      await seedStorage(page, { homepage: homePage(url), lang: 'ar' });
+      const requests = apiRequests(page);
+      await page.goto('/');
+      await page.waitForLoadState('networkidle');
+      expect(asked(requests, path)).toEqual([`/api/${path}/1025`]);
+    });
+  }
+
+  test('a switch to English asks again, once, in English', async ({ page }) => {
+    await seedStorage(page, { homepage: NEWS_HOME, lang: 'ar' });
+    const requests = apiRequests(page);
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+
+    await changeLanguage(page, 'ar', page.locator('app-news'));
+    await page.waitForLoadState('networkidle');
+    expect(asked(requests, 'Media/GetNews')).toEqual([
+      '/api/Media/GetNews/1025',
+      '/api/Media/GetNews/1033',
+    ]);
+  });
+});
+
+test.describe('once the first screen is idle', () => {
+  test('a submission that fails with the network off still shows its toast', async ({
+    page,
+    context,
+  }) => {
+    await seedStorage(page, { lang: 'en', homepage: homePage('/contactUs/99') });
+    await page.goto('/contactUs/99');
+    const form = page.locator('app-contact-us');
+    await expect(form.locator('app-header-with-nav')).toBeVisible();
+    // Idle: the alert and the toast have been fetched, and define their elements.
+    await page.waitForFunction(() =>
+      ['ion-alert', 'ion-toast'].every((tag) => customElements.get(tag)),
+    );
+
+    await context.setOffline(true);
+    await fillContactForm(form);
+    await form.locator('app-full-width-button button').click();
+    await expect(
+      page.locator('ion-toast.ion-color-danger .toast-message', {
+        hasText: text('en', 'Messages.Failed'),
+      }),
+    ).toBeVisible();
+    await expect(form.locator('#contact-Name input')).toHaveValue('Omar');
+  });
+
+  test('the first menu tap fetches no script', async ({ page }) => {
+    await seedStorage(page, { lang: 'ar', homepage: NEWS_HOME });
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+
+    await page.locator('app-header-with-nav .menu-button').click();
+    const row = (key: string) =>
+      page.locator('app-tree .Orvexmenu', { hasText: text('ar', key) }).first();
+    await row('MenuTitles.AboutTheInstitute').click();
+    await row('MenuTitles.AboutInstitute').click();
+    await expect(page.locator('app-about-institute')).toBeVisible();
+    expect(scripts).toEqual([]);
+  });
 });

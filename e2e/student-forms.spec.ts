@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  AXE_EXCEPTIONS,
   axeFindings,
   demoUser,
   homePage,
@@ -17,9 +18,6 @@ import {
 // them in, against the demo server; one fault per endpoint.
 
 type Who = DemoUser['userName'];
-
-// The Parts' own colours and the phone viewport's zoom lock.
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
 const HOME = '/events';
 

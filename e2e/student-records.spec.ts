@@ -7,6 +7,7 @@ import { buildServer } from '../demo-server/server';
 import {
   type DemoUser,
   type Lang,
+  AXE_EXCEPTIONS,
   axeFindings,
   changeLanguage,
   demoUser,
@@ -20,9 +21,6 @@ import {
 } from './support';
 
 // The student's and trainee's records: results, schedule, absences, own requests, rewards.
-
-/** Findings the app's own colours and the start page's fixed viewport cause. */
-const AXE_EXCEPTIONS = ['color-contrast', 'meta-viewport'] as const;
 
 async function expectAccessible(page: Page, what: string): Promise<void> {
   expect(await axeFindings(page, AXE_EXCEPTIONS), what).toEqual([]);

@@ -8,7 +8,7 @@ import {
   type DemoUser,
   type Fault,
   type Lang,
-  SCREEN_AXE_EXCEPTIONS,
+  AXE_EXCEPTIONS,
   axeFindings,
   demoFixture,
   demoUser,
@@ -25,7 +25,7 @@ import {
 // activities, as the demo student (admitted) and the demo student-trainee (refused).
 
 async function expectNoSeriousFindings(page: Page, where: string) {
-  expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS), where).toEqual([]);
+  expect(await axeFindings(page, AXE_EXCEPTIONS), where).toEqual([]);
 }
 
 interface Option {

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import {
   type Lang,
-  SCREEN_AXE_EXCEPTIONS,
+  AXE_EXCEPTIONS,
   axeFindings,
   demoFixture,
   demoUser,
@@ -60,7 +60,7 @@ for (const lang of ['ar', 'en'] as const) {
         );
         await expect(screen.locator('.work-info')).toContainText(record.JobChain ?? '');
         await expect(screen.locator('.work-note')).toHaveText(text(lang, 'Notes.Note'));
-        expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
       });
 
       test('nominations open their details with the record handed over', async ({ page }) => {
@@ -107,7 +107,7 @@ for (const lang of ['ar', 'en'] as const) {
         await pick(0);
         await expect(screen.locator('.targeted-program')).toHaveCount(3);
         await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);
-        expect(await axeFindings(page, SCREEN_AXE_EXCEPTIONS)).toEqual([]);
+        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
         await pick(2);
         await expect(screen.locator('.targeted-program')).toHaveCount(0);
         await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);

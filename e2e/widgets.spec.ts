@@ -26,7 +26,7 @@ for (const lang of ['ar', 'en'] as const) {
       await openIn(page, lang, '/searchField');
       const field = page.locator('app-search-field');
       await expect(field.getByText('please select:')).toBeVisible();
-      await expect(field.locator('ion-icon')).toHaveAttribute('name', 'add');
+      await expect(field.locator('.search-field-icon')).toHaveClass(/\bglyph-plus\b/);
 
       await field.locator('.search-field-box').tap();
       const dialog = page.locator('ion-modal.searchModal app-search-modal');
@@ -48,10 +48,13 @@ for (const lang of ['ar', 'en'] as const) {
       const name = (await picked.locator('.searchRow-title').textContent())?.trim() ?? '';
       await picked.tap();
       await expect(picked).toHaveClass(/\bselected\b/);
+      const check = picked.locator('.searchRow-check.glyph-check');
+      await expect(check).toBeVisible();
+      expect(await check.boundingBox()).toMatchObject({ width: 24, height: 24 });
       await dialog.getByText('تابع').tap();
       await expect(page.locator('ion-modal.searchModal')).toHaveCount(0);
       await expect(field.locator('input')).toHaveValue(name);
-      await expect(field.locator('ion-icon')).toHaveAttribute('name', 'pencil');
+      await expect(field.locator('.search-field-icon')).toHaveClass(/\bglyph-pencil\b/);
 
       // The next opening lists only the filtered records, the chosen one marked.
       await field.locator('.search-field-box').tap();

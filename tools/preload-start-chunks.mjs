@@ -2,6 +2,8 @@
 // Adds a module preload to index.html for every script the start-up imports statically, so the
 // browser asks for all of them at once. The builder writes such links for the first ten only;
 // without the rest, each deeper level of imports waits for the one above it to arrive.
+// The page transition's scripts (a few hundred bytes each, imported by the first navigation
+// between screens) are preloaded too, so that the first menu tap waits for no request.
 // Usage: node tools/preload-start-chunks.mjs [output folder]   (default www)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +25,16 @@ function staticImports(file) {
   return found;
 }
 
+/** The scripts that a start script imports dynamically for the page transition of either mode. */
+function transitionImports(file) {
+  const text = readFileSync(join(output, file), 'utf8');
+  return [
+    ...text.matchAll(
+      /import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)\s*\)\s*\.\s*(?:md|ios)TransitionAnimation\b/g,
+    ),
+  ].map((match) => match[1]);
+}
+
 /** Every script reached from the page's module scripts through static imports. */
 function startScripts(html) {
   const entries = [...html.matchAll(/<script\b[^>]*\bsrc="([\w.-]+\.js)"[^>]*type="module"/g)].map(
@@ -38,7 +50,8 @@ function startScripts(html) {
       }
     }
   }
-  return { entries, all: [...seen] };
+  const transitions = [...seen].flatMap(transitionImports).filter((name) => !seen.has(name));
+  return { entries, all: [...seen, ...new Set(transitions)] };
 }
 
 if (!existsSync(indexFile)) {

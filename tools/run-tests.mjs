@@ -3,11 +3,11 @@
 // tests, then prints one line "N passed, N failed" over all of them.
 // Usage: node tools/run-tests.mjs [unit|e2e]   (both when no argument is given)
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.cjs';
+import { freePort } from './free-port.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'e2e', '.output');
@@ -82,18 +82,6 @@ function unitTests() {
     console.log(`\n=== ${HIJRI_SPEC} is not there: no time-zone run`);
   }
   return results;
-}
-
-/** A port that is free now, for the demo server of the browser tests. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 async function browserTests() {

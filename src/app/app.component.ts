@@ -13,6 +13,7 @@ import { AuthService } from './services/auth.service';
 import { BackButtonService } from './services/back-button.service';
 import { CommonService } from './services/common.service';
 import { CustomHttpRequestsService } from './services/custom-http-requests.service';
+import { IdlePreloads } from './services/idle-preloads';
 import { LanguageService } from './services/language.service';
 import { Loader } from './services/loader.service';
 import { PushNotificationService } from './services/push-notification.service';
@@ -53,6 +54,7 @@ export class AppComponent {
   protected readonly translatePipe = inject(TranslatePipe);
   private readonly backButton = inject(BackButtonService);
   private readonly pushNotifications = inject(PushNotificationService);
+  private readonly idlePreloads = inject(IdlePreloads);
 
   // What the template shows is held in signals, so that each change refreshes only this view.
   readonly appPages = signal<SideMenuItem[] | null>(null);
@@ -91,6 +93,7 @@ export class AppComponent {
     this.language.languageSubject.subscribe((lang) => this.isArabic.set(lang === 'ar'));
     this.getMenuPages();
     this.common.redirectToChooseHome();
+    this.idlePreloads.start();
   }
 
   initializeApp(): void {

@@ -14,6 +14,26 @@ function localDate(date: Date) {
 describe('HijriCalendar', () => {
   const calendar = new HijriCalendar();
 
+  it('builds its platform date format on the first conversion, not when created, and once', () => {
+    const platformFormat = Intl.DateTimeFormat;
+    let built = 0;
+    Intl.DateTimeFormat = class extends platformFormat {
+      constructor(...args: ConstructorParameters<typeof platformFormat>) {
+        super(...args);
+        built++;
+      }
+    } as typeof platformFormat;
+    try {
+      const fresh = new HijriCalendar();
+      expect(built).toBe(0);
+      expect(fresh.fromGregorian('2023-07-19')?.year).toBe(1445);
+      fresh.fromGregorian('2023-07-20');
+      expect(built).toBe(1);
+    } finally {
+      Intl.DateTimeFormat = platformFormat;
+    }
+  });
+
   describe('fromGregorian', () => {
     it.each([
       ['2019-01-18', 1440, 4, 12, 5],

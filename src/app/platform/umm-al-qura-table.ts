@@ -17,12 +17,9 @@ const MEAN_MONTH_DAYS = 29.5306;
 const EPOCH_DAY = -492_148;
 
 export class UmmAlQuraTable {
-  private readonly format = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
-    timeZone: 'UTC',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  });
+  // Building the formatter loads the platform's calendar data, which is slow: done on the first
+  // conversion rather than while the app starts.
+  private format?: Intl.DateTimeFormat;
 
   /** The Hijri day of a local calendar day. */
   fromGregorian(date: Date): HijriDay {
@@ -58,6 +55,12 @@ export class UmmAlQuraTable {
   }
 
   private ofDayNumber(days: number): HijriDay {
+    this.format ??= new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
+      timeZone: 'UTC',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    });
     const parts = this.format.formatToParts(new Date(days * DAY_MS + DAY_MS / 2));
     const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
     return { year: part('year'), month: part('month'), day: part('day') };

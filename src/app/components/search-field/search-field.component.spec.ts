@@ -84,8 +84,8 @@ describe('SearchFieldComponent', () => {
     fixture.detectChanges();
     expect(field.selectedItemModel()).toBe(shown);
     expect(field.items()?.length).toBe(kept);
-    const icon = (fixture.nativeElement as HTMLElement).querySelector('ion-icon');
-    expect(icon?.getAttribute('ng-reflect-name') ?? icon?.name).toBe(shown ? 'pencil' : 'add');
+    const icon = (fixture.nativeElement as HTMLElement).querySelector('.search-field-icon');
+    expect(icon?.className).toBe(`search-field-icon ${shown ? 'glyph-pencil' : 'glyph-plus'}`);
   });
 
   it('logs a failed read and keeps the list absent', () => {

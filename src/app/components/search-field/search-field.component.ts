@@ -1,8 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { add, pencil } from 'ionicons/icons';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { SearchItem } from './search-item';
@@ -23,10 +21,6 @@ export class SearchFieldComponent implements OnInit {
   readonly itemsUrl = 'assets/mocks/dummy-data/searchField.json';
   readonly items = signal<SearchItem[] | undefined>(undefined);
   readonly selectedItemModel = signal('');
-
-  constructor() {
-    addIcons({ add, pencil });
-  }
 
   ngOnInit(): void {
     this.getItems();

@@ -87,6 +87,8 @@ describe('class schedule', () => {
     const t = openOn('2026-12-20');
     t.answer();
     expect(t.shownIds()).toEqual(['6']);
+    // Times read in their own order inside Arabic text.
+    expect(t.texts('.schedule-from [dir="ltr"]')).toEqual(['8:00 AM']);
     t.screen.GetSchedule(t.screen.days()[3]!.fullDate);
     expect(t.shownIds()).toEqual(['1', '4']);
     expect(t.marked()).toEqual([14]);

@@ -1,12 +1,32 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, merge, of } from 'rxjs';
+import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
+import { Observable, defer, filter, merge, of, tap } from 'rxjs';
 import { newestAnswer, onlyAnswers } from './newest-answer';
 
 /**
+ * `triggers`, and the language notices that change the language in which the last of them
+ * asked. The translation library also announces the arrival of the table the app already asks
+ * in (at start-up, after the first screen has asked for its list): that is no change.
+ */
+export function withLanguageSwitches<T>(
+  triggers: Observable<T>,
+  translate: TranslateService,
+): Observable<T | LangChangeEvent> {
+  return defer(() => {
+    let askedIn: string | null = null;
+    const switches = translate.onLangChange.pipe(filter(({ lang }) => lang !== askedIn));
+    return merge(triggers, switches).pipe(
+      // At start-up the library takes the first language chosen as current before its table
+      // arrives, so this is the language of the screen's first requests too.
+      tap(() => (askedIn = translate.getCurrentLang())),
+    );
+  });
+}
+
+/**
  * A screen's answers: `request` is made on each value of `firstLoad` (at once by default) and
- * again on every change of language, newest wins, until the screen is destroyed. A failure is
+ * again on every change of language (see `withLanguageSwitches`), newest wins, until the screen is destroyed. A failure is
  * logged under `context` and leaves the screen as it was. Call it while the screen is being
  * created.
  */
@@ -15,7 +35,7 @@ export function reloadOnLanguageChange<A>(
   request: () => Observable<A>,
   firstLoad: Observable<unknown> = of(null),
 ): Observable<A> {
-  return merge(firstLoad, inject(TranslateService).onLangChange).pipe(
+  return withLanguageSwitches(firstLoad, inject(TranslateService)).pipe(
     newestAnswer(context, request),
     onlyAnswers<A>(),
     takeUntilDestroyed(inject(DestroyRef)),

@@ -1,7 +1,5 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { SearchItem } from '../search-item';
 
 /**
@@ -23,10 +21,6 @@ export class SearchModalComponent implements OnInit {
   tempItems?: SearchItem[] | null;
   items?: SearchItem[] | null;
   searchKeyModel = '';
-
-  constructor() {
-    addIcons({ checkmark });
-  }
 
   ngOnInit(): void {
     this.tempItems = this.data?.items;

@@ -1,0 +1,191 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { type Page, expect } from '@playwright/test';
+import { demoUser, signInViaApi } from './demo-api';
+import { homePage } from './home-page';
+import { seedSignedInUser, seedStorage } from './storage';
+import type { Lang } from './translations';
+
+export type ColourMode = 'default' | 'black' | 'green';
+export type ScreenRole = 'visitor' | 'student' | 'trainee' | 'both';
+
+export const COLOUR_MODES: readonly ColourMode[] = ['default', 'black', 'green'];
+
+/** One screen the side menu leads to, and the role it is opened with. */
+export interface MenuScreen {
+  /** Short name for test titles and file names, e.g. "student-myResults" or "menu-trainee". */
+  name: string;
+  /** The address opened; for the side menu itself, the home page it is opened on. */
+  path: string;
+  role: ScreenRole;
+  /** True for the side menu itself, opened from the page header. */
+  isMenu: boolean;
+}
+
+interface MenuItem {
+  url?: string;
+  isExternal?: boolean;
+  children?: MenuItem[];
+}
+
+const MENU_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'menus');
+const MENU_FILES: Record<ScreenRole, string> = {
+  visitor: 'visitor',
+  student: 'student',
+  trainee: 'trainee',
+  both: 'studentTrainee',
+};
+const MENU_HOME = '/chooseHomePage';
+
+function menuAddresses(role: ScreenRole): Set<string> {
+  const items = JSON.parse(
+    fs.readFileSync(path.join(MENU_DIR, `${MENU_FILES[role]}.json`), 'utf8'),
+  ) as MenuItem[];
+  const addresses = new Set<string>();
+  const walk = (list: MenuItem[]) => {
+    for (const item of list) {
+      if (!item.isExternal && item.url?.startsWith('/')) {
+        addresses.add(item.url);
+      }
+      walk(item.children ?? []);
+    }
+  };
+  walk(items);
+  return addresses;
+}
+
+/**
+ * The role a screen is seen with: a visitor for what the visitor's menu offers, otherwise the
+ * one role whose menu offers it, or the student-trainee for what both signed-in menus share.
+ */
+function roleOf(address: string, menus: Record<ScreenRole, Set<string>>): ScreenRole {
+  if (menus.visitor.has(address)) return 'visitor';
+  const student = menus.student.has(address);
+  const trainee = menus.trainee.has(address);
+  if (student !== trainee) return student ? 'student' : 'trainee';
+  return 'both';
+}
+
+function screenName(address: string): string {
+  return address.slice(1).replace(/\//g, '-');
+}
+
+/**
+ * Every screen the four menu files lead to, each once, followed by the side menu of each role.
+ * Addresses, actions and outside pages come from the files themselves.
+ */
+export function menuScreens(): MenuScreen[] {
+  const roles = Object.keys(MENU_FILES) as ScreenRole[];
+  const menus = Object.fromEntries(roles.map((role) => [role, menuAddresses(role)])) as Record<
+    ScreenRole,
+    Set<string>
+  >;
+  const addresses = [...new Set(roles.flatMap((role) => [...menus[role]]))];
+  return [
+    ...addresses.map((address) => ({
+      name: screenName(address),
+      path: address,
+      role: roleOf(address, menus),
+      isMenu: false,
+    })),
+    ...roles.map((role) => ({ name: `menu-${role}`, path: MENU_HOME, role, isMenu: true })),
+  ];
+}
+
+/** The page the router outlet shows; pages beneath it in the stack are hidden. */
+export const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+/** Waits until the busy overlay is off. */
+export async function expectIdle(page: Page): Promise<void> {
+  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+}
+
+/** Counts the page's server requests under way, from now on. */
+export function trackRequests(page: Page): () => number {
+  let open = 0;
+  const done = () => (open = Math.max(0, open - 1));
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) open++;
+  });
+  page.on('requestfinished', (request) => request.url().includes('/api/') && done());
+  page.on('requestfailed', (request) => request.url().includes('/api/') && done());
+  return () => open;
+}
+
+/** Waits until every finite animation of the page (page transitions, panels, the menu) has ended. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/**
+ * Waits until the screen is at rest: no server request under way, the busy overlay off, the
+ * fonts and pictures loaded and every finite animation ended.
+ */
+export async function expectSettled(page: Page, openRequests: () => number): Promise<void> {
+  await expect.poll(openRequests).toBe(0);
+  await expectIdle(page);
+  await animationsEnded(page);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.images].every((image) => image.complete);
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Opens `screen` as its role in `lang` and `mode` (the side menu open over the home page for
+ * a menu screen), opens every collapsible panel of the shown page, so that what they hold is
+ * seen too, and waits until it is at rest.
+ */
+export async function openMenuScreen(
+  page: Page,
+  screen: MenuScreen,
+  lang: Lang,
+  mode: ColourMode,
+): Promise<void> {
+  const openRequests = trackRequests(page);
+  await seedStorage(page, { lang, colorMode: mode, homepage: homePage(screen.path) });
+  if (screen.role !== 'visitor') {
+    await seedSignedInUser(page, await signInViaApi(page.request, demoUser(screen.role)));
+  }
+  await page.goto(screen.path);
+  await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+  await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${lang}\\b`));
+  await expectSettled(page, openRequests);
+  if (screen.isMenu) {
+    await shownPage(page).locator('app-header-with-nav .menu-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
+    await expectSettled(page, openRequests);
+    return;
+  }
+  const opened = await shownPage(page).evaluate((shown) => {
+    const groups = [
+      ...shown.querySelectorAll('ion-accordion-group'),
+    ] as HTMLIonAccordionGroupElement[];
+    for (const group of groups) {
+      group.multiple = true;
+      group.value = [...group.querySelectorAll('ion-accordion')].map((panel) => panel.value);
+    }
+    return groups.length;
+  });
+  if (opened > 0) {
+    await expectSettled(page, openRequests);
+  }
+}
+
+/** The language a screen is seen in for a mode: alternating, so each screen shows in both. */
+export function langFor(screenIndex: number, modeIndex: number): Lang {
+  return (screenIndex + modeIndex) % 2 === 0 ? 'ar' : 'en';
+}
