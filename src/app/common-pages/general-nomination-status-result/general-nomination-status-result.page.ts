@@ -11,6 +11,7 @@ import {
   NominationExecution,
   NominationStatusFilter,
 } from '../general-nomination-status/nomination-status-filter';
+import { listOr } from '../../shared/loading/list-rule';
 
 export const EXECUTION_ROWS: readonly DetailRow[] = [
   ['labels.ExecutionDate', 'ExecutionDate'],
@@ -66,7 +67,7 @@ export class GeneralNominationStatusResultPage {
       .post<unknown>(this.executionsURL + this.language.getCurrentLCID(), body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.GeneralNotaionStatus.set(Array.isArray(answer) ? answer : null),
+        next: (answer) => this.GeneralNotaionStatus.set(listOr(answer, null)),
         error: (error: unknown) => logRequestFailure('Get General Notaion Status  error', error),
       });
   }

@@ -5,6 +5,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { AbsenceDetail, AbsenceHandOver, absenceDetailsBody } from '../absences/absences';
+import { listOr } from '../loading/list-rule';
 
 /** The recorded absences of the programme handed over by the absence list of either area. */
 @Directive()
@@ -35,7 +36,7 @@ export abstract class AbsenceDetailsBase {
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.absenceDetails.set(Array.isArray(answer) ? answer : []),
+        next: (answer) => this.absenceDetails.set(listOr(answer, [])),
         error: (error: unknown) => logRequestFailure('Get Absence Details error', error),
       });
   }

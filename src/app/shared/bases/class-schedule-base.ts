@@ -16,6 +16,7 @@ import {
   entriesOfWeekday,
   isConvertibleTime,
 } from '../class-schedule/class-schedule';
+import { listOr } from '../loading/list-rule';
 
 /**
  * The weekly class schedule, one day at a time: the student's and the trainee's screens differ
@@ -70,7 +71,7 @@ export abstract class ClassScheduleBase {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const entries = Array.isArray(answer) ? (answer as ScheduleEntry[]) : [];
+          const entries = listOr<ScheduleEntry>(answer, []);
           this.schoolSchdulesTemp.set(entries);
           this.schoolSchdules.set(entries);
           const today = this.hijri.now();

@@ -8,6 +8,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { skipFailedRequest } from '../../services/request-failure';
 import { handOverProgram } from '../../common-pages/short-program-general-details/programme-hand-over';
+import { listOr } from '../loading/list-rule';
 
 /**
  * The programmes of the area that an area list handed over: banner, note and one card per
@@ -39,7 +40,7 @@ export abstract class ProgrammeListBase implements OnInit, ProgramLinks {
         switchMap((area) => (area && hasCode(area.Code) ? this.GetPrograms(area.Code) : EMPTY)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((programs) => this.programs.set(Array.isArray(programs) ? programs : null));
+      .subscribe((programs) => this.programs.set(listOr(programs, null)));
   }
 
   GetPrograms(code: unknown) {

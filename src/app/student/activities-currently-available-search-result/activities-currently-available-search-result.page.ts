@@ -10,6 +10,7 @@ import {
   ActivityFilter,
   activityFilterIds,
 } from '../activities-currently-available/activity-filter';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** One activity on offer, as the search answers it. */
 export interface ExtracurricularActivity {
@@ -58,10 +59,7 @@ export class ActivitiesCurrentlyAvailableSearchResultPage {
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) =>
-          this.currentActivities.set(
-            Array.isArray(answer) ? (answer as ExtracurricularActivity[]) : [],
-          ),
+        next: (answer) => this.currentActivities.set(listOr<ExtracurricularActivity>(answer, [])),
         error: (error: unknown) => logRequestFailure('Get Current Activities error', error),
       });
   }

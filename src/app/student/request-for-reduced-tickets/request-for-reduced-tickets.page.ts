@@ -14,6 +14,7 @@ import { logRequestFailure } from '../../services/request-failure';
 import { isRecord, isResultAccepted } from '../../shared/answer-rules';
 import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { RequestFeedback } from '../../shared/request-feedback';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** The answer to "may this student ask for reduced-fare tickets?". */
 export interface TicketDiscountInfo {
@@ -145,7 +146,7 @@ export class RequestForReducedTicketsPage {
       .get<WheelSelect[]>(path + this.language.getCurrentLCID())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (options) => apply(Array.isArray(options) ? options : []),
+        next: (options) => apply(listOr(options, [])),
         error: (error: unknown) => logRequestFailure('Ticket form option list', error),
       });
   }

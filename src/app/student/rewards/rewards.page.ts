@@ -4,6 +4,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
 
 type ServerValue = string | number | null | undefined;
 
@@ -56,7 +57,7 @@ export class RewardsPage {
       .get<unknown>(this.studentRewardURl + this.language.getCurrentLCID())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.studentRewards.set(Array.isArray(answer) ? answer : []),
+        next: (answer) => this.studentRewards.set(listOr(answer, [])),
         error: (error: unknown) => logRequestFailure('Get Rewards error', error),
       });
   }

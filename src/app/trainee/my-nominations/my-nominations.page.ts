@@ -7,6 +7,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** The signed-in trainee's nominations, one card each; a tap opens its details. */
 @Component({
@@ -36,7 +37,7 @@ export class MyNominationsPage {
       .subscribe((outcome) => {
         if (!isFailure(outcome)) {
           const answer = outcome.answer;
-          this.myNominations.set(Array.isArray(answer) ? (answer as NominationRecord[]) : null);
+          this.myNominations.set(listOr<NominationRecord>(answer, null));
         }
       });
     this.getNominations();

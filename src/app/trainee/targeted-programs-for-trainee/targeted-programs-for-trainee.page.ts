@@ -10,6 +10,7 @@ import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { isRecord } from '../../shared/answer-rules';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** A branch key that names a branch: present, not empty and not 0. */
 export function isBranchKey(id: unknown): boolean {
@@ -83,7 +84,7 @@ export class TargetedProgramsForTraineePage {
       .get<unknown>(this.branchURL + this.language.getCurrentLCID())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.branchs.set(Array.isArray(answer) ? answer : null),
+        next: (answer) => this.branchs.set(listOr(answer, null)),
         error: (error: unknown) => logRequestFailure('Branches', error),
       });
   }
