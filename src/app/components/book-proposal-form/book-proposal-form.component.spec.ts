@@ -5,19 +5,17 @@ import {
   NgbDatepickerI18n,
 } from '@ng-bootstrap/ng-bootstrap';
 import { vi } from 'vitest';
-import { api, openLibraryScreen, settle } from '../../common-pages/library/library.testing';
+import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
 import { Loader } from '../../services/loader.service';
 import { Constants } from '../../services/constants';
 import { CustomIslamicI18n, PICKER_WEEKDAYS } from '../../services/custom-IslamicI18n.service';
 import { BookProposalFormComponent } from './book-proposal-form.component';
 import { BookProposalFormModule } from './book-proposal-form.module';
 
-async function openForm(lang: 'ar' | 'en' = 'ar', timeoutMs?: number) {
-  const screen = await openLibraryScreen(BookProposalFormComponent, {
-    module: BookProposalFormModule,
-    lang,
-    ...(timeoutMs === undefined ? {} : { timeoutMs }),
-  });
+async function openForm(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
+  const screen = await settled(
+    screenBed(BookProposalFormModule, { lang, shortTimeout }).open(BookProposalFormComponent),
+  );
   screen.fixture.componentRef.setInput('successTarget', '/student/myRequests');
   screen.render();
   return screen;
@@ -43,7 +41,7 @@ async function fillIn(screen: Awaited<ReturnType<typeof openForm>>, copies = '0'
   screen.page.setText('Langauge', 'Arabic');
   screen.page.setDate({ year: 1440, month: 5, day: 12 });
   screen.render();
-  await settle();
+  await settleTurns();
   screen.render();
 }
 
@@ -179,12 +177,12 @@ describe('BookProposalFormComponent', () => {
     vi.useFakeTimers();
     try {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const screen = await openForm('ar', 50);
+      const screen = await openForm('ar', true);
       await fillIn(screen);
       tapSubmit(screen.element);
       screen.http.expectOne(api('Library/AddBookSuggestionRequest'));
       await vi.advanceTimersByTimeAsync(60);
-      await settle();
+      await settleTurns();
       expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
       expect(screen.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
     } finally {
