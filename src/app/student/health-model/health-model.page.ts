@@ -108,10 +108,6 @@ export class HealthModelPage {
     }
   }
 
-  private surveyPath(): string {
-    return `${this.healthModelUrl}${this.language.getCurrentLCID()}/${HEALTH_SURVEY_NUMBER}`;
-  }
-
   private latest(trigger: Subject<void>, path: () => string): Observable<unknown> {
     return trigger.pipe(
       newestAnswer('health form', () => this.requests.get<unknown>(path())),

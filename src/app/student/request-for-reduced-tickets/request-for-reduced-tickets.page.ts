@@ -11,9 +11,9 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isRecord, isResultAccepted } from '../../shared/answer-rules';
+import { isRecord } from '../../shared/answer-rules';
 import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
-import { RequestFeedback } from '../../shared/request-feedback';
+import { RequestFormService } from '../../shared/request-form.service';
 import { listOr } from '../../shared/loading/list-rule';
 
 /** The answer to "may this student ask for reduced-fare tickets?". */
@@ -52,7 +52,7 @@ export class RequestForReducedTicketsPage {
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
-  private readonly feedback = inject(RequestFeedback);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly ticketDiscountInfoURl = 'Students/GetTicketDiscountInfo/';
@@ -132,13 +132,15 @@ export class RequestForReducedTicketsPage {
       return;
     }
     this.fillReducedTicket(chosen);
-    this.requests
-      .post<unknown>(this.addTicketUrl + this.language.getCurrentLCID(), { ...this.reducedTicket })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.applySubmission(answer),
-        error: (error: unknown) => this.feedback.failed('Reduced-fare ticket request', error),
-      });
+    this.forms.submit(
+      this.addTicketUrl + this.language.getCurrentLCID(),
+      { ...this.reducedTicket },
+      this.destroyRef,
+      {
+        failureText: 'Reduced-fare ticket request',
+        accepted: () => this.wheelFields()?.forEach((field) => field.ClearField()),
+      },
+    );
   }
 
   private loadOptions(path: string, apply: (options: WheelSelect[]) => void): void {
@@ -162,7 +164,7 @@ export class RequestForReducedTicketsPage {
       this.ticketDiscountInfo.set({ ...info });
       return;
     }
-    const message = this.feedback.refused(answer);
+    const message = this.forms.refused(answer);
     this.ticketDiscountInfo.update((held) => ({
       ...held,
       Result: false,
@@ -195,15 +197,6 @@ export class RequestForReducedTicketsPage {
       PlainRequestCount: info.PlaneRequestCount,
       TrainRequestCount: info.TrainRequestCount,
     });
-  }
-
-  private applySubmission(answer: unknown): void {
-    if (isResultAccepted(answer)) {
-      this.wheelFields()?.forEach((field) => field.ClearField());
-      this.feedback.succeeded('/student/myRequests');
-    } else {
-      this.feedback.refused(answer);
-    }
   }
 
   private wheelFields(): WheelSelectFieldComponent[] | null {
