@@ -124,7 +124,7 @@ export function screenBed(group: Type<unknown>, options: ScreenBedOptions = {}) 
     request: (path: string): TestRequest => http.expectOne(api(path)),
     /** Answers the one open request to `path`: with `body`, or as failed with `status`. */
     answer(path: string, body: unknown, status = 200) {
-      const request = http.expectOne(api(path));
+      const request = bed.request(path);
       if (status === 200) {
         request.flush(body as never);
       } else {

@@ -15,8 +15,7 @@ export function typeInto(fixture: ComponentFixture<unknown>, name: string, value
 }
 
 /** Taps the screen's (first) full-width button, as a user does. */
-export function tapSubmit(fixture: ComponentFixture<unknown>): void {
-  const host = fixture.nativeElement as HTMLElement;
+export function tapSubmit(host: HTMLElement): void {
   host.querySelector<HTMLButtonElement>('app-full-width-button button')!.click();
 }
 

@@ -92,7 +92,7 @@ describe.each(COPIES)(
       setup.request(READ).flush(questionnaire());
       await setup.settle();
       expect(text(setup)).not.toContain('validations.required.GenericRequired');
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       await setup.settle();
       setup.http.expectNone((request) => request.method === 'POST');
       // The programme's choice and free-text questions; the teacher's arrived answered.
@@ -110,7 +110,7 @@ describe.each(COPIES)(
       held.Program!.Questions![0].ChoiceNumber = 0;
       held.Program!.Questions![1].value = '   ';
       await setup.settle();
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       const post = setup.request(answersPath);
       const expected = questionnaire();
       expected.Program!.Questions![0].ChoiceNumber = 0;
@@ -132,7 +132,7 @@ describe.each(COPIES)(
       setup.page.questionnaire()!.Program!.Questions![0].ChoiceNumber = 1;
       setup.page.questionnaire()!.Program!.Questions![1].value = 'More practice';
       await setup.settle();
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       setup.request(answersPath).flush(answer);
       expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
       expect(setup.home).not.toHaveBeenCalled();
@@ -148,7 +148,7 @@ describe.each(COPIES)(
       setup.page.questionnaire()!.Program!.Questions![0].ChoiceNumber = 1;
       setup.page.questionnaire()!.Program!.Questions![1].value = 'x';
       await setup.settle();
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       setup.request(answersPath).flush('', { status: 500, statusText: 'Server Error' });
       expect(log).toHaveBeenCalledWith('submit error: request failed', 500, expect.any(String));
       expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');

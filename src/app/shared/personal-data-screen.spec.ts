@@ -90,7 +90,7 @@ describe.each(COPIES)(
       typeInto(setup.fixture, landline, '0112223344');
       typeInto(setup.fixture, 'PermanentAddress', '   ');
       await choose(setup, true);
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       const post = setup.request(savePath);
       expect(post.request.body).toEqual({
         ...record,
@@ -140,7 +140,7 @@ describe.each(COPIES)(
       typeInto(setup.fixture, 'Email', email);
       typeInto(setup.fixture, landline, phone);
       await setup.settle();
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       await setup.settle();
       expect(errors(setup)).toEqual(messages);
       if (messages.length) {
@@ -154,12 +154,12 @@ describe.each(COPIES)(
       const withoutAnswer: Record<string, unknown> = { ...record };
       delete withoutAnswer['IsSpecialNeeds'];
       const setup = await open(withoutAnswer);
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       await setup.settle();
       setup.http.expectNone(savePath);
       expect(errors(setup)).toEqual(['validations.required.IsSpecialNeeds']);
       await choose(setup, false);
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       expect(setup.request(savePath).request.body.IsSpecialNeeds).toBe(false);
     });
 
@@ -169,7 +169,7 @@ describe.each(COPIES)(
         const setup = await open();
         typeInto(setup.fixture, 'Mobile', '0598765432');
         await choose(setup, true);
-        tapSubmit(setup.fixture);
+        tapSubmit(setup.element);
         setup.request(savePath).flush(answer);
         expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
         expect(setup.opened).not.toHaveBeenCalled();
@@ -201,7 +201,7 @@ describe.each(COPIES)(
     it('a failed save logs, toasts "failed" and switches the busy indicator off', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
       const setup = await open();
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       setup.request(savePath).error(new ProgressEvent('error'));
       expect(log.mock.calls[0][0]).toBe('submit error: request failed');
       expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');

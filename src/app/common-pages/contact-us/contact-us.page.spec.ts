@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { detectAfterCall } from '../../../testing/change-detection';
 import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { ContactUsPage } from './contact-us.page';
 
@@ -25,7 +26,7 @@ function open(params: Record<string, string> = { branchId: '7', isFromForm: 'tru
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const submit = () => {
-    el.querySelector<HTMLButtonElement>('app-full-width-button button')!.click();
+    tapSubmit(el);
     detectAfterCall(fixture);
   };
   const errors = () => [...el.querySelectorAll('.contact-error')].map(textOf);

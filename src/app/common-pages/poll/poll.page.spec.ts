@@ -2,6 +2,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { detectAfterCall } from '../../../testing/change-detection';
 import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { PollPage } from './poll.page';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
@@ -49,7 +50,7 @@ function open(shortTimeout = false) {
     detectAfterCall(fixture);
   };
   const submit = () => {
-    el.querySelector<HTMLButtonElement>('app-full-width-button button')!.click();
+    tapSubmit(el);
     detectAfterCall(fixture);
   };
   const answer = (name: string, value: unknown) => {

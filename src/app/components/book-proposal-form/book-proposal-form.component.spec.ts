@@ -6,6 +6,7 @@ import {
 } from '@ng-bootstrap/ng-bootstrap';
 import { vi } from 'vitest';
 import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
 import { Loader } from '../../services/loader.service';
 import { Constants } from '../../services/constants';
 import { CustomIslamicI18n, PICKER_WEEKDAYS } from '../../services/custom-IslamicI18n.service';
@@ -26,9 +27,6 @@ function type(element: HTMLElement, selector: string, value: string): void {
   input.value = value;
   input.dispatchEvent(new Event('input'));
 }
-
-const tapSubmit = (element: HTMLElement) =>
-  element.querySelector<HTMLElement>('app-full-width-button button')!.click();
 
 const errors = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('.error-hint')).map((hint) => hint.textContent?.trim());

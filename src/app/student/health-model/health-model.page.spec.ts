@@ -87,7 +87,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await admitWithSurvey(setup);
     await fillFirstReference(setup);
     await answerSurvey(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     const post = setup.request(SEND);
     expect(post.request.body).toEqual({
       ReferenceName1: 'Nasser Al-Qahtani',
@@ -120,7 +120,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     setup.page.formDatas()[1].value = '1';
     await setup.settle();
     expect(Object.keys(setup.form()!.controls)).toContain('answer_12');
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.required.GenericRequired']);
@@ -133,7 +133,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await answerSurvey(setup);
     setup.page.formDatas()[0].value = 2;
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     const body = setup.request(SEND).request.body;
     expect(body.answer_11).toBeUndefined();
     expect(body.StudentAnswers[0]).toEqual({ QuestionId: 11, Answer: 2, Text: ' asthma ' });
@@ -149,13 +149,13 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await answerSurvey(setup);
     setup.page.formDatas()[2].Answers![1].value = false;
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.required.GenericRequired']);
     setup.page.formDatas()[2].Answers![1].value = true;
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     setup.request(SEND);
   });
 
@@ -163,7 +163,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     const setup = await open();
     await admitWithSurvey(setup);
     expect(errors(setup)).toEqual([]);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     expect(errors(setup)).toEqual([
       'validations.required.HealthReferenceName',
@@ -183,13 +183,13 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await answerSurvey(setup);
     typeInto(setup.fixture, 'ReferenceMobileNo2', '0612345678');
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.pattern.Phone']);
     typeInto(setup.fixture, 'ReferenceMobileNo2', '');
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     const body = setup.request(SEND).request.body;
     expect(body.ReferenceMobileNo2).toBe('');
     expect('ReferenceName2' in body || 'ReferenceRelation2' in body).toBe(false);
@@ -204,7 +204,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(setup.toasts).not.toHaveBeenCalled();
     await fillFirstReference(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     expect(setup.request(SEND).request.body).toEqual({
       ReferenceName1: 'Nasser Al-Qahtani',
       ReferenceMobileNo1: '0509876543',
@@ -245,7 +245,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await admitWithSurvey(setup);
     await fillFirstReference(setup);
     await answerSurvey(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     setup.request(SEND).flush({ Result: true });
     setup.page.ionViewWillEnter();
     await admitWithSurvey(setup);
@@ -255,7 +255,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
       ReferenceMobileNo1: '0509876543',
       ReferenceRelation1: 'Father',
     });
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(Array(4).fill('validations.required.GenericRequired'));
@@ -269,7 +269,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await admitWithSurvey(setup);
     await fillFirstReference(setup);
     await answerSurvey(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     setup.request(SEND).flush(answer);
     expect(setup.toasts).toHaveBeenCalledWith(text, 'danger');
     expect(setup.opened).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Loader } from '../../services/loader.service';
 import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
 import { BorrowedBookEntry } from '../../models/library';
 import { StudentModule } from '../student.module';
 import { RenewalBookDetailsPage } from './renewal-book-details.page';
@@ -25,9 +26,6 @@ const open = (handOver?: unknown) =>
       RenewalBookDetailsPage,
     ),
   );
-
-const tapSubmit = (element: HTMLElement) =>
-  element.querySelector<HTMLElement>('app-full-width-button button')!.click();
 
 describe('RenewalBookDetailsPage', () => {
   afterEach(() => vi.restoreAllMocks());

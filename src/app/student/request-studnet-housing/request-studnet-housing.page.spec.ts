@@ -73,7 +73,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     const setup = await open();
     await admit(setup);
     await fill(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     const post = setup.request(SEND);
     expect(JSON.stringify(post.request.body)).toBe(
       '{"OtherPhone":"0112345678","ReferenceName":"Nasser","ReferenceMobile":"0509876543","Conditions":true}',
@@ -94,7 +94,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     const setup = await open();
     await admit(setup);
     await fill(setup, phone, mobile);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.pattern.Phone']);
@@ -106,7 +106,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     await fill(setup);
     setup.page.studentHousing().edit.Conditions = false;
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.required.Agree']);
@@ -118,7 +118,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     await fill(setup);
     typeInto(setup.fixture, 'ReferenceName', '   ');
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     expect(setup.request(SEND).request.body.ReferenceName).toBe('   ');
   });
 
@@ -144,7 +144,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
   it('a new permission on return empties the entered values, and a submitted form shows its messages at once', async () => {
     const setup = await open();
     await admit(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await fill(setup);
     setup.page.ionViewWillEnter();
     await admit(setup, { ...ADMITTED, City: 'Unaizah' });
@@ -177,7 +177,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     const setup = await open();
     await admit(setup);
     await fill(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     setup.request(SEND).flush(answer);
     expect(setup.toasts).toHaveBeenCalledWith(toast, 'danger');
     expect(setup.opened).not.toHaveBeenCalled();
@@ -193,7 +193,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     setup.page.ionViewWillEnter();
     await admit(setup);
     await fill(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     setup.request(SEND).error(new ProgressEvent('error'));
     expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
     expect(setup.busy()).toBe(false);
@@ -203,8 +203,8 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     const setup = await open();
     await admit(setup);
     await fill(setup);
-    tapSubmit(setup.fixture);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
+    tapSubmit(setup.element);
     expect(setup.http.match((request) => request.url.endsWith(SEND)).length).toBe(2);
   });
 });
