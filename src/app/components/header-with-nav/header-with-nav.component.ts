@@ -45,8 +45,12 @@ export class HeaderWithNavComponent implements OnInit {
   ngOnInit(): void {
     this.countRequests
       .pipe(
-        newestAnswer('get notifcations count error', () =>
-          this.requests.get<number>(this.notficationsCountURL + this.language.getCurrentLCID()),
+        newestAnswer(
+          'get notifcations count error',
+          () =>
+            this.requests.get<number>(this.notficationsCountURL + this.language.getCurrentLCID()),
+          // The badge follows each count as it comes, until a newer one has come.
+          { earlierUntilNewer: true },
         ),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -20,22 +20,35 @@ export function isFailure<A>(outcome: RequestOutcome<A>): outcome is { readonly 
   return 'failed' in outcome;
 }
 
+/** How the answers of earlier requests are treated while a newer one is under way. */
+export interface NewestAnswerOptions {
+  /**
+   * False (the default): only the answer of the newest request counts; an earlier request's
+   * answer is ignored as soon as a later trigger has come. True: an earlier answer still shows
+   * when it comes before the newer one, and is ignored once a later answer has shown.
+   */
+  earlierUntilNewer?: boolean;
+}
+
 /**
- * One request per trigger, newest wins: every request is sent and left to finish, numbered as
- * it goes out, and its outcome is passed on only while no later request's answer has been
- * passed on; so the last answer shown is the newest, whatever order the answers come in. A
- * failure is logged once under `context` and passed on as an outcome, so the stream lives on
- * for the next trigger. A trigger whose request is null sends nothing and counts as answered:
- * the requests still under way before it are stale.
+ * One request per trigger, newest wins: every request is sent and left to finish (none is
+ * withdrawn), and an answer that a newer request supersedes is ignored, so the last answer
+ * shown is the newest whatever order the answers come in. A failure is logged once under
+ * `context`; the newest request's failure is passed on as an outcome, so the stream lives on
+ * for the next trigger. A trigger whose request is null sends nothing and supersedes the
+ * requests still under way.
  */
 export function newestAnswer<T, A>(
   context: string,
   request: (trigger: T) => Observable<A> | null,
+  options: NewestAnswerOptions = {},
 ): OperatorFunction<T, RequestOutcome<A>> {
   return (triggers) =>
     defer(() => {
       let sent = 0;
       let newestShown = 0;
+      const counts = (number: number) =>
+        options.earlierUntilNewer ? number > newestShown : number === sent;
       return triggers.pipe(
         mergeMap((trigger: T) => {
           const number = ++sent;
@@ -46,7 +59,7 @@ export function newestAnswer<T, A>(
           }
           return answer.pipe(
             asOutcome<A>(context),
-            filter(() => number > newestShown),
+            filter(() => counts(number)),
             tap((outcome) => {
               if (!isFailure(outcome)) {
                 newestShown = number;

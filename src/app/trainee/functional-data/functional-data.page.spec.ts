@@ -91,7 +91,7 @@ describe('FunctionalDataPage', () => {
     arabic.flush('', { status: 500, statusText: 'Server Error' });
     render();
     expect(rows()[0]).toBe('Administrative');
-    english.flush('', { status: 500, statusText: 'Server Error' });
+    english.flush({ ...RECORD, JobChain: 'Late' });
     render();
     expect(rows()[0]).toBe('Administrative');
   });
