@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
@@ -65,12 +65,12 @@ export class CommonService {
   private readonly document = inject(DOCUMENT);
 
   private slot: { value: unknown } | null = null;
-  private readonly modeColor: BehaviorSubject<string>;
+  private readonly mode = signal(this.storage.get(Constants.modeKey) || 'default');
+  private readonly modeColor = new BehaviorSubject<string>(this.mode());
   private readonly notificationChanged = new BehaviorSubject<boolean>(false);
 
-  constructor() {
-    this.modeColor = new BehaviorSubject<string>(this.storage.get(Constants.modeKey) || 'default');
-  }
+  /** The colour mode as a signal, for views that pick icons and pictures per mode. */
+  readonly colorMode = this.mode.asReadonly();
 
   // Navigation
 
@@ -164,6 +164,7 @@ export class CommonService {
     const root = this.document.documentElement;
     Object.entries(colours).forEach(([name, value]) => root.style.setProperty(name, value));
     this.storage.set(Constants.modeKey, mode);
+    this.mode.set(mode);
     this.modeColor.next(mode);
   }
 

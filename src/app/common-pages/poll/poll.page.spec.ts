@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { detectAfterCall } from '../../../testing/change-detection';

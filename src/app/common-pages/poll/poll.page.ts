@@ -7,8 +7,9 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isTruthyAnswer } from '../../shared/answer-rules';
-import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isRecord, isTruthyAnswer } from '../../shared/answer-rules';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { listOr } from '../../shared/loading/list-rule';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
 import { QuestionKind, SurveyForm, SurveyQuestion, questionKind } from './survey-form';
 import { ModalDialogs } from '../../services/overlay-controllers';
@@ -47,7 +48,7 @@ export class PollPage implements OnInit {
   ngOnInit(): void {
     this.loads
       .pipe(
-        latestAnswer('GetQuastions', () =>
+        newestAnswer('GetQuastions', () =>
           this.http.get<unknown>(`Students/GetSurveyForm/${this.language.getCurrentLCID()}`),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -118,7 +119,7 @@ export class PollPage implements OnInit {
   }
 
   private shownQuestions(record: SurveyForm | null): ShownQuestion[] {
-    const list = Array.isArray(record?.surveyForm) ? record.surveyForm : [];
+    const list = listOr<SurveyQuestion>(record?.surveyForm, []);
     const names = new Set<string>();
     return list.map((question, index) => {
       // Sequence numbers name the controls; a repeated one gets the question's place added,

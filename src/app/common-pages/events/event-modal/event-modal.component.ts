@@ -4,7 +4,7 @@ import { EMPTY, Observable } from 'rxjs';
 import { BriefEvent } from '../../../models/event-item';
 import { CustomHttpRequestsService } from '../../../services/custom-http-requests.service';
 import { LanguageService } from '../../../services/language.service';
-import { reloadOnLanguageChange } from '../../../shared/language-reload';
+import { reloadOnLanguageChange } from '../../../shared/loading/language-follow';
 import { presentEventDetails } from '../../events-details/events-details.page';
 import { ModalDialogs } from '../../../services/overlay-controllers';
 
@@ -26,9 +26,8 @@ export class EventModalComponent implements OnInit {
   @Input() Id?: string | number | null;
   readonly eventsBriefDetails = signal<BriefEvent | null>(null);
 
-  private readonly loads = reloadOnLanguageChange(
-    () => this.getEventBriefDetails(),
-    'get New Detail error',
+  private readonly loads = reloadOnLanguageChange('get New Detail error', () =>
+    this.getEventBriefDetails(),
   );
 
   /** Starts once the dialog's parameter is in place. */
