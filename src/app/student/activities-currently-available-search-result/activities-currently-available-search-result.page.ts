@@ -25,7 +25,6 @@ export interface ExtracurricularActivity {
 @Component({
   selector: 'app-activities-currently-available-search-result',
   templateUrl: './activities-currently-available-search-result.page.html',
-  styleUrls: ['../student-forms.scss'],
   standalone: false,
 })
 export class ActivitiesCurrentlyAvailableSearchResultPage {

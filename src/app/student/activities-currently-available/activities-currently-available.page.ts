@@ -18,7 +18,6 @@ import { listOr } from '../../shared/loading/list-rule';
 @Component({
   selector: 'app-activities-currently-available',
   templateUrl: './activities-currently-available.page.html',
-  styleUrls: ['../student-forms.scss'],
   standalone: false,
 })
 export class ActivitiesCurrentlyAvailablePage {

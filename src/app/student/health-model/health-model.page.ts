@@ -31,7 +31,7 @@ export interface HealthReferences {
 @Component({
   selector: 'app-health-model',
   templateUrl: './health-model.page.html',
-  styleUrls: ['../../components/form-pieces/form-layout.scss', './health-model.page.scss'],
+  styleUrls: ['./health-model.page.scss'],
   standalone: false,
 })
 export class HealthModelPage {

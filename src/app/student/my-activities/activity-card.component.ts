@@ -4,7 +4,6 @@ import { Component, input } from '@angular/core';
 @Component({
   selector: 'app-activity-card',
   templateUrl: './activity-card.component.html',
-  styleUrls: ['../student-forms.scss'],
   standalone: false,
 })
 export class ActivityCardComponent {

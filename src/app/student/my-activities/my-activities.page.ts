@@ -16,7 +16,6 @@ export interface RegisteredActivity {
 @Component({
   selector: 'app-my-activities',
   templateUrl: './my-activities.page.html',
-  styleUrls: ['../student-forms.scss'],
   standalone: false,
 })
 export class MyActivitiesPage {

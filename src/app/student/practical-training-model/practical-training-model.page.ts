@@ -128,7 +128,6 @@ export function hasRepeatedWish(wishes: readonly WheelSelect[]): boolean {
 @Component({
   selector: 'app-practical-training-model',
   templateUrl: './practical-training-model.page.html',
-  styleUrls: ['../student-forms.scss'],
   standalone: false,
 })
 export class PracticalTrainingModelPage {

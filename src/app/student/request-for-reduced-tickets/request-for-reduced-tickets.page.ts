@@ -44,7 +44,6 @@ export const TRAIN_TRAVEL_MODE = '2';
 @Component({
   selector: 'app-request-for-reduced-tickets',
   templateUrl: './request-for-reduced-tickets.page.html',
-  styleUrls: ['../student-forms.scss'],
   standalone: false,
 })
 export class RequestForReducedTicketsPage {

@@ -18,10 +18,7 @@ import {
 @Component({
   selector: 'app-request-studnet-housing',
   templateUrl: './request-studnet-housing.page.html',
-  styleUrls: [
-    '../../components/form-pieces/form-layout.scss',
-    './request-studnet-housing.page.scss',
-  ],
+  styleUrls: ['./request-studnet-housing.page.scss'],
   standalone: false,
 })
 export class RequestStudnetHousingPage {

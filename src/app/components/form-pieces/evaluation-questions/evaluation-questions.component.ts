@@ -15,7 +15,7 @@ import { isTruthyAnswer } from '../../../shared/answer-rules';
 @Component({
   selector: 'app-evaluation-questions',
   templateUrl: './evaluation-questions.component.html',
-  styleUrls: ['../form-layout.scss', './evaluation-questions.component.scss'],
+  styleUrls: ['./evaluation-questions.component.scss'],
   standalone: false,
 })
 export class EvaluationQuestionsComponent {

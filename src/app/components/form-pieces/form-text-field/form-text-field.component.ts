@@ -12,7 +12,6 @@ let nextId = 0;
 @Component({
   selector: 'app-form-text-field',
   templateUrl: './form-text-field.component.html',
-  styleUrls: ['../form-layout.scss'],
   standalone: false,
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },

@@ -6,7 +6,7 @@ let nextId = 0;
 @Component({
   selector: 'app-locked-field',
   templateUrl: './locked-field.component.html',
-  styleUrls: ['../form-layout.scss', './locked-field.component.scss'],
+  styleUrls: ['./locked-field.component.scss'],
   standalone: false,
 })
 export class LockedFieldComponent {

@@ -17,7 +17,6 @@ export interface PersonalDataRow {
 @Component({
   selector: 'app-personal-data-fields',
   templateUrl: './personal-data-fields.component.html',
-  styleUrls: ['../form-layout.scss'],
   standalone: false,
 })
 export class PersonalDataFieldsComponent {
