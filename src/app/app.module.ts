@@ -28,7 +28,8 @@ import { SharedModule } from './shared/shared.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    // Dialog parameters go through setInput, so dialogs can take signal inputs.
+    provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },

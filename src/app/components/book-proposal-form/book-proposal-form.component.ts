@@ -1,10 +1,10 @@
 import {
   Component,
   DestroyRef,
-  Input,
   ViewChild,
   ViewEncapsulation,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -53,7 +53,7 @@ export class BookProposalFormComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   /** Where a successful suggestion leads. */
-  @Input({ required: true }) successTarget = '';
+  readonly successTarget = input.required<string>();
 
   readonly addProposalUrl = 'Library/AddBookSuggestionRequest';
   readonly bookProposal = signal(new BookProposal());
@@ -120,7 +120,7 @@ export class BookProposalFormComponent {
       .subscribe({
         next: (answer) => {
           if (isTruthyAnswer(answer) && !isRefusal(answer)) {
-            this.common.openNextPage(this.successTarget);
+            this.common.openNextPage(this.successTarget());
             void this.common.presentToast(this.translate.instant('Messages.Success'));
           } else {
             this.failed();
