@@ -12,12 +12,12 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { OrvexCommonModule } from './common-pages/orvex-common.module';
 import { providePlatformAdapters } from './platform/platform.providers';
+import { provideIonic } from './shared/ionic-setup';
 import { HttpLoaderFactory } from './services/http-loader.factory';
 import { LoaderInteceptor } from './services/loader.interceptor';
 import { SharedModule } from './shared/shared.module';
@@ -28,8 +28,7 @@ import { SharedModule } from './shared/shared.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    // Dialog parameters go through setInput, so dialogs can take signal inputs.
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInteceptor, multi: true },

@@ -2,11 +2,11 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
 import { Loader } from '../app/services/loader.service';
 import { providePlatformFakes } from './platform-fakes';
+import { provideIonic } from '../app/shared/ionic-setup';
 
 /** How long a test request may stay unanswered before the interceptor fails it. */
 export const TEST_TIMEOUT_MS = 1000;
@@ -30,7 +30,7 @@ export function setUpScreen<T>(
   TestBed.configureTestingModule({
     imports: [group],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),

@@ -7,7 +7,6 @@ import {
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UserInfo } from '../app/models/user-info';
 import { AuthService } from '../app/services/auth.service';
@@ -16,6 +15,7 @@ import { LanguageService } from '../app/services/language.service';
 import { LoaderInteceptor } from '../app/services/loader.interceptor';
 import { Loader } from '../app/services/loader.service';
 import { providePlatformFakes } from './platform-fakes';
+import { provideIonic } from '../app/shared/ionic-setup';
 
 export interface ScreenSetUp {
   lang?: 'ar' | 'en';
@@ -33,7 +33,7 @@ export function setUpScreen(groupModule: Type<unknown>, setUp: ScreenSetUp = {})
   TestBed.configureTestingModule({
     imports: [groupModule],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       provideRouter([]),
       provideHttpClient(withInterceptorsFromDi()),

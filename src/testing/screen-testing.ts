@@ -4,7 +4,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UserInfo } from '../app/models/user-info';
 import { AuthService } from '../app/services/auth.service';
@@ -14,6 +13,7 @@ import { LanguageService } from '../app/services/language.service';
 import { Loader } from '../app/services/loader.service';
 import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
 import { providePlatformFakes } from './platform-fakes';
+import { provideIonic } from '../app/shared/ionic-setup';
 
 export interface ScreenSetUp {
   /** The screen group that declares the screen. */
@@ -34,7 +34,7 @@ export function setUpScreen<T>(screen: Type<T>, options: ScreenSetUp) {
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       provideRouter([]),
       provideHttpClient(withInterceptorsFromDi()),

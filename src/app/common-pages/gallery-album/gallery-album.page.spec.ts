@@ -76,9 +76,9 @@ describe('GalleryModalComponent', () => {
       providers: [{ provide: ModalController, useValue: modals }],
     });
     const fixture = TestBed.createComponent(GalleryModalComponent);
-    fixture.componentInstance.imageUrl = LIST;
+    fixture.componentRef.setInput('imageUrl', LIST);
     if (index !== undefined) {
-      fixture.componentInstance.index = index;
+      fixture.componentRef.setInput('index', index);
     }
     fixture.detectChanges();
     await vi.waitFor(() =>

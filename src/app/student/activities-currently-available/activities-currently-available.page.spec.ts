@@ -38,7 +38,7 @@ async function chooseAll(screen: Screen) {
 describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
   it('starts with the sub-category field and Search disabled', async () => {
     const screen = await openScreen();
-    expect(screen.subCategory.isDisbaled).toBe(true);
+    expect(screen.subCategory.isDisbaled()).toBe(true);
     expect(screen.searchButton().disabled).toBe(true);
   });
 
@@ -49,7 +49,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
     expect(screen.page.isValid()).toBe(false);
     screen.answer(SUBS + '1', SPORTS);
     await screen.render();
-    expect(screen.subCategory.isDisbaled).toBe(false);
+    expect(screen.subCategory.isDisbaled()).toBe(false);
     expect(screen.searchButton().disabled).toBe(true);
     pick(screen.subCategory, SPORTS[1]);
     await screen.render();
@@ -66,7 +66,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
       await chooseAll(screen);
       pick(screen.category, category);
       await screen.render();
-      expect(screen.subCategory.isDisbaled).toBe(true);
+      expect(screen.subCategory.isDisbaled()).toBe(true);
       expect(screen.subCategory.getValueSelected().Id).toBe('101');
       expect(screen.page.isValid()).toBe(true);
       screen.answer(SUBS + id, answer);
@@ -74,7 +74,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
       expect(screen.subCategory.getValueSelected().Id).toBe('');
       expect(screen.subCategory.selectedItemModel).toBe('');
       expect(screen.page.subActivityTypes()).toEqual(answer);
-      expect(screen.subCategory.isDisbaled).toBe(false);
+      expect(screen.subCategory.isDisbaled()).toBe(false);
       expect(screen.searchButton().disabled).toBe(true);
     },
   );
@@ -98,7 +98,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
     screen.answer(SUBS + '2', null, 500);
     await screen.render();
     expect(screen.subCategory.getValueSelected().Id).toBe('');
-    expect(screen.subCategory.isDisbaled).toBe(true);
+    expect(screen.subCategory.isDisbaled()).toBe(true);
     expect(screen.searchButton().disabled).toBe(true);
   });
 
@@ -107,7 +107,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
     pick(screen.category, null);
     await screen.render();
     expect(screen.category.shouldShowValidation).toBe(true);
-    expect(screen.subCategory.isDisbaled).toBe(true);
+    expect(screen.subCategory.isDisbaled()).toBe(true);
     expect(screen.pending(SUBS)).toHaveLength(0);
   });
 
