@@ -2,7 +2,7 @@ import { EnvironmentInjector, Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { setUpScreen } from '../../testing/screen-test-bed';
+import { screenBed } from '../../testing/screen-bed';
 import { EventsDetailsPage } from './events-details/events-details.page';
 import { EventModalComponent } from './events/event-modal/event-modal.component';
 import { GalleryModalComponent } from './gallery-album/gallery-modal/gallery-modal.component';
@@ -38,7 +38,7 @@ describe('dialogs opened by the dialog controller', () => {
   it.each(DIALOGS)(
     'the %s dialog takes no reserved name and closes through the controller',
     async (_name, component, props, close) => {
-      setUpScreen(OrvexCommonModule, { lang: 'en' });
+      screenBed(OrvexCommonModule, { lang: 'en' });
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
       const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
       const dialog = await attach(component, props);
@@ -49,7 +49,7 @@ describe('dialogs opened by the dialog controller', () => {
   );
 
   it('the brief-event ticket opens the event details through the controller', async () => {
-    setUpScreen(OrvexCommonModule, { lang: 'en' });
+    screenBed(OrvexCommonModule, { lang: 'en' });
     const create = vi
       .spyOn(TestBed.inject(ModalController), 'create')
       .mockResolvedValue({ present: () => Promise.resolve() } as HTMLIonModalElement);

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DocumentaryVersionsPage } from '../common-pages/documentary-versions/documentary-versions.page';
 import { JournalTolvaneResultPage } from '../common-pages/journal-tolvane-result/journal-tolvane-result.page';
@@ -7,18 +8,38 @@ import { WheelSelect } from '../models/wheel-select';
 import { CommonService } from '../services/common.service';
 import { Constants } from '../services/constants';
 import { FakeBrowser } from '../../testing/platform-fakes';
-import { TEST_TIMEOUT_MS, setUpScreen } from '../../testing/screen-setup';
+import { api, TEST_TIMEOUT_MS, screenBed, settleTurns } from '../../testing/screen-bed';
 
-const DOCUMENTARY = `${Constants.baseUrl}Publications/GetDocumentaryPublication/`;
-const MAGAZINES = `${Constants.baseUrl}Library/GetMagazines/`;
+const DOCUMENTARY = api('Publications/GetDocumentaryPublication/');
+const MAGAZINES = api('Library/GetMagazines/');
 const CHOICE: JournalEditionHandOver = {
   selectFolder: new WheelSelect('2', 'Volume Two', true),
   selectNumber: new WheelSelect('2-1', 'Edition One', true),
 };
 
+/** Opens `screen` in `lang` and colour mode `mode`, with `handOver` in the slot. */
+function openList(
+  screen: Type<unknown>,
+  { lang = 'ar', mode, handOver, shortTimeout }: ListOpening & { handOver?: unknown },
+) {
+  const bed = screenBed(OrvexCommonModule, {
+    lang,
+    shortTimeout,
+    ...(handOver === undefined ? {} : { handOver }),
+  });
+  if (mode) bed.common.setModeColor(mode);
+  return bed.open(screen);
+}
+
+interface ListOpening {
+  lang?: 'ar' | 'en';
+  mode?: string;
+  shortTimeout?: boolean;
+}
+
 interface Screen {
   path: string;
-  open: (lang?: 'ar' | 'en', mode?: string) => ReturnType<typeof setUpScreen>;
+  open: (opening: ListOpening) => ReturnType<typeof openList>;
   entry: (text: string, url: string) => object;
 }
 
@@ -27,11 +48,7 @@ const SCREENS: [string, Screen][] = [
     'documentary list',
     {
       path: DOCUMENTARY,
-      open: (lang = 'ar', mode) =>
-        setUpScreen(DocumentaryVersionsPage, OrvexCommonModule, {
-          lang,
-          before: () => mode && TestBed.inject(CommonService).setModeColor(mode),
-        }),
+      open: (opening) => openList(DocumentaryVersionsPage, opening),
       entry: (Title, URL) => ({ Title, URL }),
     },
   ],
@@ -39,27 +56,21 @@ const SCREENS: [string, Screen][] = [
     'journal issue list',
     {
       path: MAGAZINES,
-      open: (lang = 'ar', mode) =>
-        setUpScreen(JournalTolvaneResultPage, OrvexCommonModule, {
-          lang,
-          before: () => {
-            TestBed.inject(CommonService).setData(CHOICE);
-            if (mode) TestBed.inject(CommonService).setModeColor(mode);
-          },
-        }),
+      open: (opening) => openList(JournalTolvaneResultPage, { ...opening, handOver: CHOICE }),
       entry: (ShortDescription, BookUrl) => ({ ShortDescription, BookUrl }),
     },
   ],
 ];
 
-/** Lets the hand-over promise resolve without waiting for the open request. */
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-};
-
-async function opened(screen: Screen, lang: 'ar' | 'en' = 'ar', mode?: string) {
-  const setUp = screen.open(lang, mode);
-  await settle();
+async function opened(
+  screen: Screen,
+  lang: 'ar' | 'en' = 'ar',
+  mode?: string,
+  shortTimeout = false,
+) {
+  const setUp = screen.open({ lang, mode, shortTimeout });
+  // Lets the hand-over promise resolve without waiting for the open request.
+  await settleTurns();
   const el = setUp.fixture.nativeElement as HTMLElement;
   const request = () => setUp.http.expectOne((req) => req.url.startsWith(screen.path));
   const view = () => {
@@ -110,7 +121,7 @@ describe.each(SCREENS)('the %s', (_name, screen) => {
   ])('after %s shows neither cards nor the message, and no count', async (_case, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.useFakeTimers();
-    const { request, view, busy } = await opened(screen);
+    const { request, view, busy } = await opened(screen, 'ar', undefined, true);
     answer(request());
     expect(view()).toEqual({ count: '', cards: [], icons: [], empty: false });
     expect(busy()).toBe(false);
@@ -154,8 +165,8 @@ describe('the journal issue list', () => {
   });
 
   it('sends nothing without a hand-over and shows the strip without a number', async () => {
-    const setUp = setUpScreen(JournalTolvaneResultPage, OrvexCommonModule);
-    await settle();
+    const setUp = openList(JournalTolvaneResultPage, {});
+    await settleTurns();
     setUp.render();
     setUp.http.expectNone(() => true);
     const el = setUp.fixture.nativeElement as HTMLElement;

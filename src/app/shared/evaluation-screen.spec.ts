@@ -3,13 +3,8 @@ import { EvaluationPage as StudentEvaluationPage } from '../student/evaluation/e
 import { StudentModule } from '../student/student.module';
 import { EvaluationPage as TraineeEvaluationPage } from '../trainee/evaluation/evaluation.page';
 import { TraineeModule } from '../trainee/trainee.module';
-import {
-  SCREEN_TEST_TIMEOUT_MS,
-  expectPath,
-  setUpFormScreen,
-  tapSubmit,
-  type textsOf,
-} from '../../testing/form-screen';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../testing/screen-bed';
+import { tapSubmit } from '../../testing/screen-input';
 import { EvaluationQuestionnaire } from '../models/evaluation';
 
 const READ = 'Trainee/GetEvaluationQuestionChoiceResults/1025';
@@ -56,14 +51,13 @@ async function open(
   group: Type<unknown>,
   screen: Type<StudentEvaluationPage | TraineeEvaluationPage>,
 ) {
-  const setup = setUpFormScreen(group, screen);
+  const setup = screenBed(group).open(screen);
   (setup.page as Partial<StudentEvaluationPage>).ionViewWillEnter?.();
   await setup.settle();
   return setup;
 }
 
-const text = (setup: { fixture: Parameters<typeof textsOf>[0] }) =>
-  (setup.fixture.nativeElement as HTMLElement).textContent ?? '';
+const text = (setup: { element: HTMLElement }) => setup.element.textContent ?? '';
 
 describe.each(COPIES)(
   '%s evaluation',
@@ -74,7 +68,7 @@ describe.each(COPIES)(
     it('shows "not available" until an available questionnaire arrives, then one control per shown question', async () => {
       const setup = await open(group, screen);
       expect(text(setup)).toContain('Messages.EvaluationNotAvailable');
-      expectPath(setup.http, READ).flush(questionnaire());
+      setup.request(READ).flush(questionnaire());
       await setup.settle();
       expect(text(setup)).not.toContain('Messages.EvaluationNotAvailable');
       expect(Object.keys(setup.form()!.controls)).toEqual(['S_1', 'S_2', 'T17_1']);
@@ -87,7 +81,7 @@ describe.each(COPIES)(
       ['null', null],
     ])('takes an answer with %s as "not available"', async (_case, answer) => {
       const setup = await open(group, screen);
-      expectPath(setup.http, READ).flush(answer);
+      setup.request(READ).flush(answer);
       await setup.settle();
       expect(text(setup)).toContain('Messages.EvaluationNotAvailable');
       expect(setup.form()).toBeUndefined();
@@ -95,10 +89,10 @@ describe.each(COPIES)(
 
     it('sends nothing while a question is unanswered and shows the message only then', async () => {
       const setup = await open(group, screen);
-      expectPath(setup.http, READ).flush(questionnaire());
+      setup.request(READ).flush(questionnaire());
       await setup.settle();
       expect(text(setup)).not.toContain('validations.required.GenericRequired');
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       await setup.settle();
       setup.http.expectNone((request) => request.method === 'POST');
       // The programme's choice and free-text questions; the teacher's arrived answered.
@@ -110,27 +104,27 @@ describe.each(COPIES)(
 
     it('accepts choice 0 and blank text, posts the questionnaire whole, then reads, goes home and toasts', async () => {
       const setup = await open(group, screen);
-      expectPath(setup.http, READ).flush(questionnaire());
+      setup.request(READ).flush(questionnaire());
       await setup.settle();
       const held = setup.page.questionnaire()!;
       held.Program!.Questions![0].ChoiceNumber = 0;
       held.Program!.Questions![1].value = '   ';
       await setup.settle();
-      tapSubmit(setup.fixture);
-      const post = expectPath(setup.http, answersPath);
+      tapSubmit(setup.element);
+      const post = setup.request(answersPath);
       const expected = questionnaire();
       expected.Program!.Questions![0].ChoiceNumber = 0;
       expected.Program!.Questions![1].value = '   ';
       expect(post.request.body).toEqual(expected);
       post.flush(true);
-      expectPath(setup.http, READ);
+      setup.request(READ);
       expect(setup.home).toHaveBeenCalledTimes(1);
       expect(setup.toasts).toHaveBeenCalledWith('Messages.Success', '');
     });
 
     it.each([false, 0, '', null])('treats the answer %j as refused', async (answer) => {
       const setup = await open(group, screen);
-      expectPath(setup.http, READ).flush({
+      setup.request(READ).flush({
         ...questionnaire(),
         Teachers: [questionnaire().Teachers![0]],
       });
@@ -138,8 +132,8 @@ describe.each(COPIES)(
       setup.page.questionnaire()!.Program!.Questions![0].ChoiceNumber = 1;
       setup.page.questionnaire()!.Program!.Questions![1].value = 'More practice';
       await setup.settle();
-      tapSubmit(setup.fixture);
-      expectPath(setup.http, answersPath).flush(answer);
+      tapSubmit(setup.element);
+      setup.request(answersPath).flush(answer);
       expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
       expect(setup.home).not.toHaveBeenCalled();
       setup.http.expectNone(READ);
@@ -149,13 +143,13 @@ describe.each(COPIES)(
     it('a failed send toasts "failed", logs and keeps the answers', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
       const setup = await open(group, screen);
-      expectPath(setup.http, READ).flush(questionnaire());
+      setup.request(READ).flush(questionnaire());
       await setup.settle();
       setup.page.questionnaire()!.Program!.Questions![0].ChoiceNumber = 1;
       setup.page.questionnaire()!.Program!.Questions![1].value = 'x';
       await setup.settle();
-      tapSubmit(setup.fixture);
-      expectPath(setup.http, answersPath).flush('', { status: 500, statusText: 'Server Error' });
+      tapSubmit(setup.element);
+      setup.request(answersPath).flush('', { status: 500, statusText: 'Server Error' });
       expect(log).toHaveBeenCalledWith('submit error: request failed', 500, expect.any(String));
       expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
       expect(setup.busy()).toBe(false);
@@ -164,7 +158,7 @@ describe.each(COPIES)(
     it('a failed read logs, keeps what is shown and switches the busy indicator off', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
       const setup = await open(group, screen);
-      expectPath(setup.http, READ).error(new ProgressEvent('error'));
+      setup.request(READ).error(new ProgressEvent('error'));
       await setup.settle();
       expect(log.mock.calls[0][0]).toBe('Get Evaluation Form error: request failed');
       expect(setup.toasts).not.toHaveBeenCalled();
@@ -182,10 +176,10 @@ describe('evaluation reads', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
 
   it('the student copy reads again each time it is shown, and the latest read wins', async () => {
     const setup = await open(StudentModule, StudentEvaluationPage);
-    const first = expectPath(setup.http, READ);
+    const first = setup.request(READ);
     (setup.page as StudentEvaluationPage).ionViewWillEnter();
     expect(first.cancelled).toBe(true);
-    expectPath(setup.http, READ).flush(questionnaire());
+    setup.request(READ).flush(questionnaire());
     await setup.settle();
     expect(setup.page.questionnaire()?.['EvaluationId']).toBe(9);
   });
@@ -193,9 +187,9 @@ describe('evaluation reads', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('the trainee copy reads once, when created', async () => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const setup = setUpFormScreen(TraineeModule, TraineeEvaluationPage, { timeoutMs: 50 });
+    const setup = screenBed(TraineeModule, { shortTimeout: true }).open(TraineeEvaluationPage);
     expect('ionViewWillEnter' in setup.page).toBe(false);
-    expectPath(setup.http, READ);
+    setup.request(READ);
     vi.advanceTimersByTime(60);
     expect(log.mock.calls[0][0]).toBe('Get Evaluation Form error: request failed');
     expect(setup.busy()).toBe(false);

@@ -3,14 +3,8 @@ import { MyDetailsPage as StudentDetailsPage } from '../student/my-details/my-de
 import { StudentModule } from '../student/student.module';
 import { MyDetailsPage as TraineeDetailsPage } from '../trainee/my-details/my-details.page';
 import { TraineeModule } from '../trainee/trainee.module';
-import {
-  SCREEN_TEST_TIMEOUT_MS,
-  expectPath,
-  setUpFormScreen,
-  tapSubmit,
-  textsOf,
-  typeInto,
-} from '../../testing/form-screen';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../testing/screen-bed';
+import { tapSubmit, typeInto } from '../../testing/screen-input';
 
 const STUDENT = {
   Id: 'S-1001',
@@ -76,14 +70,14 @@ describe.each(COPIES)(
     afterEach(() => vi.restoreAllMocks());
 
     async function open(answer: object | null = record) {
-      const setup = setUpFormScreen(group, screen);
-      expectPath(setup.http, readPath).flush(answer === null ? null : structuredClone(answer));
+      const setup = screenBed(group).open(screen);
+      setup.request(readPath).flush(answer === null ? null : structuredClone(answer));
       await setup.settle();
       return setup;
     }
 
     type Setup = Awaited<ReturnType<typeof open>>;
-    const errors = (setup: Setup) => textsOf(setup.fixture, '.text-danger');
+    const errors = (setup: Setup) => setup.texts('.text-danger');
     const choose = async (setup: Setup, value: boolean) => {
       setup.page.record()['IsSpecialNeeds'] = value;
       await setup.settle();
@@ -96,8 +90,8 @@ describe.each(COPIES)(
       typeInto(setup.fixture, landline, '0112223344');
       typeInto(setup.fixture, 'PermanentAddress', '   ');
       await choose(setup, true);
-      tapSubmit(setup.fixture);
-      const post = expectPath(setup.http, savePath);
+      tapSubmit(setup.element);
+      const post = setup.request(savePath);
       expect(post.request.body).toEqual({
         ...record,
         Mobile: '0598765432',
@@ -146,13 +140,13 @@ describe.each(COPIES)(
       typeInto(setup.fixture, 'Email', email);
       typeInto(setup.fixture, landline, phone);
       await setup.settle();
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       await setup.settle();
       expect(errors(setup)).toEqual(messages);
       if (messages.length) {
         setup.http.expectNone(savePath);
       } else {
-        expectPath(setup.http, savePath);
+        setup.request(savePath);
       }
     });
 
@@ -160,13 +154,13 @@ describe.each(COPIES)(
       const withoutAnswer: Record<string, unknown> = { ...record };
       delete withoutAnswer['IsSpecialNeeds'];
       const setup = await open(withoutAnswer);
-      tapSubmit(setup.fixture);
+      tapSubmit(setup.element);
       await setup.settle();
       setup.http.expectNone(savePath);
       expect(errors(setup)).toEqual(['validations.required.IsSpecialNeeds']);
       await choose(setup, false);
-      tapSubmit(setup.fixture);
-      expect(expectPath(setup.http, savePath).request.body.IsSpecialNeeds).toBe(false);
+      tapSubmit(setup.element);
+      expect(setup.request(savePath).request.body.IsSpecialNeeds).toBe(false);
     });
 
     it.each([false, null, 0, ''])(
@@ -175,8 +169,8 @@ describe.each(COPIES)(
         const setup = await open();
         typeInto(setup.fixture, 'Mobile', '0598765432');
         await choose(setup, true);
-        tapSubmit(setup.fixture);
-        expectPath(setup.http, savePath).flush(answer);
+        tapSubmit(setup.element);
+        setup.request(savePath).flush(answer);
         expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
         expect(setup.opened).not.toHaveBeenCalled();
         expect(setup.page.record()['Mobile']).toBe('0598765432');
@@ -185,8 +179,8 @@ describe.each(COPIES)(
 
     it('saving waits for the record: nothing is posted after a failed or empty read', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-      const setup = setUpFormScreen(group, screen);
-      expectPath(setup.http, readPath).flush('', { status: 500, statusText: 'Server Error' });
+      const setup = screenBed(group).open(screen);
+      setup.request(readPath).flush('', { status: 500, statusText: 'Server Error' });
       await setup.settle();
       expect(log.mock.calls[0][0]).toBe(
         `${copy === 'student' ? 'GetSudentInfo error' : 'Get Trainee Personal Info error'}: request failed`,
@@ -207,8 +201,8 @@ describe.each(COPIES)(
     it('a failed save logs, toasts "failed" and switches the busy indicator off', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
       const setup = await open();
-      tapSubmit(setup.fixture);
-      expectPath(setup.http, savePath).error(new ProgressEvent('error'));
+      tapSubmit(setup.element);
+      setup.request(savePath).error(new ProgressEvent('error'));
       expect(log.mock.calls[0][0]).toBe('submit error: request failed');
       expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
       expect(setup.busy()).toBe(false);

@@ -6,10 +6,9 @@ import { OrvexCommonModule } from '../common-pages/orvex-common.module';
 import { ResearchDetailsPage } from '../common-pages/research-details/research-details.page';
 import { TranslationDetailsPage } from '../common-pages/translation-details/translation-details.page';
 import { Publication } from '../models/publication';
-import { CommonService } from '../services/common.service';
 import { Constants } from '../services/constants';
 import { FakeBrowser, FakeShare } from '../../testing/platform-fakes';
-import { setUpScreen } from '../../testing/screen-setup';
+import { screenBed } from '../../testing/screen-bed';
 import { PublicationDetailsPage } from './publication-details-page';
 
 type Screen = Type<PublicationDetailsPage & { share(): void }>;
@@ -33,16 +32,12 @@ const SCREENS: [string, Screen, string, string, boolean][] = [
 
 /** Opens the screen with `record` in the hand-over slot, or with the slot empty. */
 async function open(screen: Screen, record?: Publication, ready = Promise.resolve('dom')) {
-  let platformReady!: ReturnType<typeof vi.fn>;
-  const screenSetUp = setUpScreen(screen, OrvexCommonModule, {
+  const bed = screenBed(OrvexCommonModule, {
     lang: 'en',
-    before: () => {
-      platformReady = vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(ready) as never;
-      if (record) {
-        TestBed.inject(CommonService).setData(record);
-      }
-    },
+    ...(record ? { handOver: record } : {}),
   });
+  const platformReady = vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(ready);
+  const screenSetUp = bed.open(screen);
   await screenSetUp.fixture.whenStable();
   screenSetUp.render();
   const el = screenSetUp.fixture.nativeElement as HTMLElement;

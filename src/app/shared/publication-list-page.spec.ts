@@ -1,16 +1,15 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+
 import { CompositionPage } from '../common-pages/composition/composition.page';
 import { OrvexCommonModule } from '../common-pages/orvex-common.module';
 import { ResearchPage } from '../common-pages/research/research.page';
 import { TranslationPage } from '../common-pages/translation/translation.page';
 import { Publication } from '../models/publication';
-import { CommonService } from '../services/common.service';
-import { Constants } from '../services/constants';
-import { TEST_TIMEOUT_MS, setUpScreen } from '../../testing/screen-setup';
+
+import { api, TEST_TIMEOUT_MS, screenBed } from '../../testing/screen-bed';
 import { PublicationListPage } from './publication-list-page';
 
-const PATH = `${Constants.baseUrl}Publications/GetPublications/`;
+const PATH = api('Publications/GetPublications/');
 
 interface Family {
   screen: Type<PublicationListPage>;
@@ -75,7 +74,7 @@ const BOOK: Publication = {
 
 function open(family: Family, lang: 'ar' | 'en' = 'ar') {
   vi.useFakeTimers();
-  const screen = setUpScreen(family.screen, OrvexCommonModule, { lang });
+  const screen = screenBed(OrvexCommonModule, { lang, shortTimeout: true }).open(family.screen);
   const pending = () => screen.http.match((req) => req.url.startsWith(PATH));
   const type = (text: string) => screen.page.searchKeyword.setValue(text);
   const shown = () =>
@@ -142,9 +141,7 @@ describe.each(FAMILIES)('the %s list', (_name, family) => {
   });
 
   it('hands the tapped record over and opens its details', () => {
-    const { pending, fixture, render } = open(family);
-    const common = TestBed.inject(CommonService);
-    const next = vi.spyOn(common, 'openNextPage').mockImplementation(() => undefined);
+    const { pending, fixture, render, common, opened: next } = open(family);
     pending()[0].flush([BOOK]);
     render();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.publication-card')?.click();

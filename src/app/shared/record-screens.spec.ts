@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { api, setUpScreen } from '../../testing/screen-testing';
+import { api, screenBed, TEST_TIMEOUT_MS } from '../../testing/screen-bed';
 import { AbsenceDetailsPage } from '../student/absence-details/absence-details.page';
 import { AbsencePage } from '../student/absence/absence.page';
 import { RewardsPage } from '../student/rewards/rewards.page';
@@ -16,8 +16,6 @@ import { TraineeModule } from '../trainee/trainee.module';
 
 // A request that never answers fails after the time-out like any failed request: the busy
 // indicator goes off and the screen shows what it shows after a failure.
-
-const TIMEOUT_MS = 50;
 
 /** Screen, group, hand-over, path asked for, what the screen shows after the failure. */
 const SCREENS: [string, Type<unknown>, Type<unknown>, unknown, string, string][] = [
@@ -115,29 +113,31 @@ describe('record screens when the server does not answer', () => {
   it.each(SCREENS)(
     'the %s gives up with the busy indicator off',
     async (_, screen, module, handOver, path, after) => {
-      const t = setUpScreen(screen, {
-        module,
-        timeoutMs: TIMEOUT_MS,
+      const t = screenBed(module, {
+        role: 'Student',
+        shortTimeout: true,
         ...(handOver === undefined ? {} : { handOver }),
-      });
+      }).open(screen);
       await t.settle();
       const request = t.http.expectOne(api(path));
-      vi.advanceTimersByTime(TIMEOUT_MS + 1);
+      vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
       expect(request.cancelled).toBe(true);
-      expect(t.loader.loadingChange.value).toBe(false);
+      expect(t.busy()).toBe(false);
       expect(t.texts(after)).toHaveLength(1);
-      expect(t.toast).not.toHaveBeenCalled();
+      expect(t.toasts).not.toHaveBeenCalled();
     },
   );
 
   it('mailing the schedule says it failed', async () => {
-    const t = setUpScreen(SchoolSchedulePage, { module: StudentModule, timeoutMs: TIMEOUT_MS });
+    const t = screenBed(StudentModule, { role: 'Student', shortTimeout: true }).open(
+      SchoolSchedulePage,
+    );
     t.http.expectOne(api('Trainee/GetTraineeSchedule/1025')).flush([]);
-    t.screen.SendPDF();
+    t.page.SendPDF();
     t.http.expectOne(api('Trainee/SendScheduleAsPDF'));
-    vi.advanceTimersByTime(TIMEOUT_MS + 1);
+    vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
     await t.settle();
-    expect(t.toast).toHaveBeenCalledWith('Messages.Failed', 'danger');
-    expect(t.loader.loadingChange.value).toBe(false);
+    expect(t.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
+    expect(t.busy()).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture } from '@angular/core/testing';
 import { readFileSync } from 'node:fs';
-import { setUpScreen } from '../../../testing/screen-test-bed';
+import { screenBed } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { StrategicGoalsPage } from '../strategic-goals/strategic-goals.page';
 import { VisionMiossionValuesPage } from '../vision-miossion-values/vision-miossion-values.page';
@@ -21,9 +21,9 @@ describe('institute information screens', () => {
     [[{}, {}], 2],
     [[], 0],
   ])('the about screen shows one paragraph per record of %j', async (file, paragraphs) => {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
+    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
     bed.translate.setTranslation('en', { aboutTheInstitute: { details: 'Founded to train.' } });
-    const fixture = bed.create(AboutInstitutePage);
+    const fixture = bed.open(AboutInstitutePage).fixture;
     bed.http.expectOne(ABOUT).flush(file);
     await fixture.whenStable();
     expect(texts(fixture, 'p.description')).toEqual(Array(paragraphs).fill('Founded to train.'));
@@ -31,12 +31,12 @@ describe('institute information screens', () => {
   });
 
   it('the values screen shows the packaged blocks, translated, and nothing more on a language change', async () => {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
+    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
     bed.translate.setTranslation('en', {
       missionAndValues: { vision: 'Vision:', teamWork: 'Teamwork' },
     });
     bed.translate.setTranslation('ar', { missionAndValues: { vision: 'الرؤية:' } });
-    const fixture = bed.create(VisionMiossionValuesPage);
+    const fixture = bed.open(VisionMiossionValuesPage).fixture;
     const packaged: object = JSON.parse(readFileSync(`src/${VALUES}`, 'utf8'));
     bed.http.expectOne(VALUES).flush(packaged);
     await fixture.whenStable();
@@ -62,9 +62,9 @@ describe('institute information screens', () => {
   });
 
   it('a packaged file that cannot be read leaves the screen with its banner only', async () => {
-    const bed = setUpScreen(OrvexCommonModule);
+    const bed = screenBed(OrvexCommonModule);
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const fixture = bed.create(VisionMiossionValuesPage);
+    const fixture = bed.open(VisionMiossionValuesPage).fixture;
     bed.http.expectOne(VALUES).flush('', { status: 404, statusText: 'Not Found' });
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('app-list-with-points')).toBeNull();
@@ -74,8 +74,8 @@ describe('institute information screens', () => {
   });
 
   it('the goals come in the order 1, 2, 3, 4, 5, 7, 6, each with its icon', () => {
-    const bed = setUpScreen(OrvexCommonModule);
-    const fixture = bed.create(StrategicGoalsPage);
+    const bed = screenBed(OrvexCommonModule);
+    const fixture = bed.open(StrategicGoalsPage).fixture;
     expect(texts(fixture, '.startetjicgoals-text').map((key) => key?.slice(-1))).toEqual([
       '1',
       '2',

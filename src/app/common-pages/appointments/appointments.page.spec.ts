@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ProgramHandOver } from '../../models/program';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
-import { api, openScreen } from '../short-program-general-details/programme-guide.testing';
+import { OrvexCommonModule } from '../orvex-common.module';
+import { api, screenBed, settled } from '../../../testing/screen-bed';
 import { AppointmentsPage } from './appointments.page';
 
 const BRANCHES = api('Training/GetBranchesForTrainingServices/1025');
@@ -24,7 +25,9 @@ const cardHeads = (element: HTMLElement) =>
   [...element.querySelectorAll('.appointments-head span')].map((head) => head.textContent?.trim());
 
 async function branchMode() {
-  const screen = await openScreen(AppointmentsPage, { handOver: handOver('TrainingPrograms') });
+  const screen = await settled(
+    screenBed(OrvexCommonModule, { handOver: handOver('TrainingPrograms') }).open(AppointmentsPage),
+  );
   screen.http.expectOne(BRANCHES).flush([{ Id: '1', Title: 'Riyadh', isSelected: false }]);
   return screen;
 }
@@ -40,7 +43,9 @@ describe('the programme appointments', () => {
     ['UniversityPrograms', ACTION_DATES],
     ['SecondarySchoolPrograms', ACTION_DATES],
   ])('for the group "%s" asks %s first', async (code, url) => {
-    const { http, render } = await openScreen(AppointmentsPage, { handOver: handOver(code) });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, { handOver: handOver(code) }).open(AppointmentsPage),
+    );
     const request = http.expectOne({ method: 'POST', url });
     expect(request.request.body).toEqual(
       url === BRANCHES
@@ -53,7 +58,9 @@ describe('the programme appointments', () => {
   });
 
   it('without a hand-over shows the empty branch field and "Messages.NoItems", asking nothing', async () => {
-    const { http, render, page } = await openScreen(AppointmentsPage);
+    const { http, render, page } = await settled(
+      screenBed(OrvexCommonModule).open(AppointmentsPage),
+    );
     http.expectNone(() => true);
     page.ShowAppointments(chosen('1'));
     http.expectNone(SCHEDULES);
@@ -131,7 +138,9 @@ describe('the programme appointments', () => {
     ],
   ])('shows "Messages.NoItems" when the %s request fails', async (_case, code, url, text) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { http, render, page } = await openScreen(AppointmentsPage, { handOver: handOver(code) });
+    const { http, render, page } = await settled(
+      screenBed(OrvexCommonModule, { handOver: handOver(code) }).open(AppointmentsPage),
+    );
     http.expectOne(url).error(new ProgressEvent('error'));
     expect(errors.mock.calls[0][0]).toContain(text);
     expect(page.branches()).toEqual([]);
@@ -139,9 +148,11 @@ describe('the programme appointments', () => {
   });
 
   it('lists the terms of every branch, with the calendar icon of the colour mode', async () => {
-    const { http, render } = await openScreen(AppointmentsPage, {
-      handOver: handOver('SecondarySchoolPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('SecondarySchoolPrograms'),
+      }).open(AppointmentsPage),
+    );
     http.expectOne(ACTION_DATES).flush([
       { BranchName: 'Riyadh', ActionDates: [{ TermNumber: '1' }, { TermNumber: '2' }] },
       { BranchName: 'Jeddah', ActionDates: [] },

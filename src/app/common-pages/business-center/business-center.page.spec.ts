@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { BusinessOffering, ProgramHandOver } from '../../models/program';
 import { Constants } from '../../services/constants';
 import { FakeBrowser } from '../../../testing/platform-fakes';
-import { api, openScreen } from '../short-program-general-details/programme-guide.testing';
+import { OrvexCommonModule } from '../orvex-common.module';
+import { api, screenBed, settled } from '../../../testing/screen-bed';
 import { BusinessCenterPage } from './business-center.page';
 
 const URL = api('Training/GetBusinessInformation/1025');
@@ -23,9 +24,11 @@ describe('the business-centre offerings', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('posts the programme code as AreaCode and shows each offering', async () => {
-    const { http, render } = await openScreen(BusinessCenterPage, {
-      handOver: handOver('HALQAPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('HALQAPrograms'),
+      }).open(BusinessCenterPage),
+    );
     const request = http.expectOne({ method: 'POST', url: URL });
     expect(request.request.body).toEqual({
       AreaCode: 9101,
@@ -53,9 +56,11 @@ describe('the business-centre offerings', () => {
     ['the empty text', '', false, false],
     ['no value', undefined, false, false],
   ])('for %s: register link %s, completed mark %s', async (_case, value, link, mark) => {
-    const { http, render } = await openScreen(BusinessCenterPage, {
-      handOver: handOver('TrainingPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+      }).open(BusinessCenterPage),
+    );
     http.expectOne(URL).flush([offering(value)]);
     const element = render();
     expect(element.querySelector('.business-register') !== null).toBe(link);
@@ -63,9 +68,11 @@ describe('the business-centre offerings', () => {
   });
 
   it('opens the training application sign-in page in the phone browser', async () => {
-    const { http, render } = await openScreen(BusinessCenterPage, {
-      handOver: handOver('TrainingPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+      }).open(BusinessCenterPage),
+    );
     http.expectOne(URL).flush([offering('True')]);
     (render().querySelector('.business-register') as HTMLElement).click();
     expect(TestBed.inject(FakeBrowser).opened).toEqual([
@@ -77,7 +84,9 @@ describe('the business-centre offerings', () => {
     ['no hand-over', undefined, ''],
     ['a hand-over without group code', handOver(''), 'Governance'],
   ])('asks nothing for %s and shows the programme card alone', async (_case, value, title) => {
-    const { http, render } = await openScreen(BusinessCenterPage, { handOver: value });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, { handOver: value }).open(BusinessCenterPage),
+    );
     http.expectNone(URL);
     const card = render().querySelector('.business-program');
     expect(card?.textContent?.trim()).toBe(title);
@@ -89,9 +98,11 @@ describe('the business-centre offerings', () => {
     ['a failure', () => new ProgressEvent('error')],
   ])('shows the programme card alone after %s, without a message', async (_case, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { http, render } = await openScreen(BusinessCenterPage, {
-      handOver: handOver('TrainingPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+      }).open(BusinessCenterPage),
+    );
     const request = http.expectOne(URL);
     const value = answer();
     if (value instanceof ProgressEvent) {

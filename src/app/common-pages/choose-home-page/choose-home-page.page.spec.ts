@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { DeviceStorage } from '../../platform/device-storage';
-import { CommonService } from '../../services/common.service';
-import { providePlatformFakes } from '../../../testing/platform-fakes';
+import { screenBed } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { ChooseHomePagePage, HOME_CHOICES } from './choose-home-page.page';
 import { detectAfterCall } from '../../../testing/change-detection';
@@ -16,22 +11,15 @@ const STORED_JOBS = JSON.stringify(HOME_CHOICES[2]);
 
 function setUp(params: Record<string, string> = {}, storage: Record<string, string> = {}) {
   const paramMap = new BehaviorSubject(convertToParamMap(params));
-  TestBed.configureTestingModule({
-    imports: [OrvexCommonModule],
-    providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...providePlatformFakes(storage),
-      { provide: ActivatedRoute, useValue: { paramMap } },
-    ],
-  });
-  const common = TestBed.inject(CommonService);
-  const redirect = vi.spyOn(common, 'redirectToChooseHome').mockImplementation(() => {});
-  const fixture = TestBed.createComponent(ChooseHomePagePage);
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, paramMap, redirect };
+  const {
+    fixture,
+    page,
+    home: redirect,
+  } = screenBed(OrvexCommonModule, {
+    storage,
+    providers: [{ provide: ActivatedRoute, useValue: { paramMap } }],
+  }).open(ChooseHomePagePage);
+  return { fixture, page, paramMap, redirect };
 }
 
 describe('ChooseHomePagePage', () => {

@@ -1,14 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { CommonService } from '../../services/common.service';
-import { Constants } from '../../services/constants';
+
 import { detectAfterCall } from '../../../testing/change-detection';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { ContactUsPage } from './contact-us.page';
 
-const POST = `${Constants.baseUrl}Miscellaneous/AddContactUsRequest/`;
+const POST = api('Miscellaneous/AddContactUsRequest/');
 const FILLED = {
   Name: 'Sara Ahmed',
   Email: 'sara@mail.example.com',
@@ -19,17 +18,15 @@ const FILLED = {
 
 function open(params: Record<string, string> = { branchId: '7', isFromForm: 'true' }) {
   const paramMap = new BehaviorSubject(convertToParamMap(params));
-  const bed = setUpScreen(OrvexCommonModule, {
+  const bed = screenBed(OrvexCommonModule, {
     providers: [{ provide: ActivatedRoute, useValue: { paramMap } }],
   });
-  const common = TestBed.inject(CommonService);
-  const toasts = vi.spyOn(common, 'presentToast').mockResolvedValue();
-  const next = vi.spyOn(common, 'openNextPage').mockImplementation(() => undefined);
-  const fixture = bed.create(ContactUsPage);
+  const { toasts, opened: next } = bed;
+  const fixture = bed.open(ContactUsPage).fixture;
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const submit = () => {
-    el.querySelector<HTMLButtonElement>('app-full-width-button button')!.click();
+    tapSubmit(el);
     detectAfterCall(fixture);
   };
   const errors = () => [...el.querySelectorAll('.contact-error')].map(textOf);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeBrowser, FakeShare } from '../../../testing/platform-fakes';
-import { serverRequests, setUpScreen } from '../../../testing/screen-test-bed';
+import { screenBed } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { detectAfterCall } from '../../../testing/change-detection';
 import { EventItem } from '../../models/event-item';
@@ -22,9 +22,9 @@ const event = (Id: number, extra: Partial<EventItem> = {}): EventItem => ({
 });
 
 async function loaded(answer: object | null, lang: 'ar' | 'en' = 'en') {
-  const bed = setUpScreen(OrvexCommonModule, { lang });
-  const fixture = bed.create(EventsPage);
-  serverRequests(EVENTS)[0].flush(answer);
+  const bed = screenBed(OrvexCommonModule, { lang });
+  const fixture = bed.open(EventsPage).fixture;
+  bed.pending(EVENTS)[0].flush(answer);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const expanded = () =>
@@ -38,10 +38,10 @@ async function loaded(answer: object | null, lang: 'ar' | 'en' = 'en') {
 
 describe('EventsPage', () => {
   it('shows the empty-list text from creation until entries arrive', async () => {
-    const bed = setUpScreen(OrvexCommonModule);
-    const fixture = bed.create(EventsPage);
+    const bed = screenBed(OrvexCommonModule);
+    const fixture = bed.open(EventsPage).fixture;
     expect(fixture.nativeElement.querySelector('.empty-search')).not.toBeNull();
-    serverRequests(EVENTS)[0].flush([event(1)]);
+    bed.pending(EVENTS)[0].flush([event(1)]);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.empty-search')).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('EventsPage', () => {
     const { bed, fixture, expanded, tapHeader } = await loaded([event(1), event(2)]);
     await tapHeader(1);
     bed.language.setLang('ar');
-    const [again] = serverRequests(EVENTS);
+    const [again] = bed.pending(EVENTS);
     expect(again.request.url).toMatch(/1025$/);
     again.flush([event(1), event(2)]);
     await fixture.whenStable();
@@ -96,7 +96,7 @@ describe('EventsPage', () => {
     const { bed, fixture, el } = await loaded([event(1)]);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     bed.language.setLang('ar');
-    serverRequests(EVENTS)[0].flush('', { status: 500, statusText: 'Server Error' });
+    bed.pending(EVENTS)[0].flush('', { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
     expect(el.querySelectorAll('.ticket').length).toBe(1);
   });
@@ -111,10 +111,10 @@ describe('EventsPage', () => {
 
 describe('EventsDetailsPage', () => {
   function show(event: EventItem | null) {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
+    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
     const fixture = TestBed.createComponent(EventsDetailsPage);
     fixture.componentRef.setInput('event', event);
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     return { bed, fixture, el: fixture.nativeElement as HTMLElement };
   }
 
@@ -161,18 +161,18 @@ describe('EventsDetailsPage', () => {
 
 describe('EventModalComponent', () => {
   it('requests its event by id, shows it as sent, and asks again in a new language', async () => {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'ar' });
+    const bed = screenBed(OrvexCommonModule, { lang: 'ar' });
     const fixture = TestBed.createComponent(EventModalComponent);
     fixture.componentRef.setInput('Id', 301);
-    fixture.detectChanges();
-    const [request] = serverRequests(BRIEF);
+    detectAfterCall(fixture);
+    const [request] = bed.pending(BRIEF);
     expect(request.request.url).toMatch(/GetBriefEventById\/1025\/301$/);
     request.flush({ Id: 301, Title: 'Forum', EventDate: '14/12/2026', EventTime: '09:00' });
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.ticket-when')?.textContent).toBe('14/12/2026');
     bed.language.setLang('en');
-    const [english] = serverRequests(BRIEF);
+    const [english] = bed.pending(BRIEF);
     english.flush(null);
     detectAfterCall(fixture);
     expect(el.querySelector('.ticket')).toBeNull();

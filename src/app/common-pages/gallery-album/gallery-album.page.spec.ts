@@ -1,25 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Constants } from '../../services/constants';
+
 import { detectAfterCall } from '../../../testing/change-detection';
 import { FakeBrowser } from '../../../testing/platform-fakes';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { VideosPage } from '../videos/videos.page';
 import { GalleryAlbumPage } from './gallery-album.page';
 import { GalleryModalComponent } from './gallery-modal/gallery-modal.component';
 
-const PHOTOS = `${Constants.baseUrl}Media/GetPhotos/`;
-const VIDEOS = `${Constants.baseUrl}Media/GetVideos/`;
+const PHOTOS = api('Media/GetPhotos/');
+const VIDEOS = api('Media/GetVideos/');
 const LIST = ['p1.svg', 'p2.svg', 'p3.svg', 'p4.svg', 'p5.svg', 'p6.svg'];
 
 function openGallery() {
   const dialog = { present: vi.fn().mockResolvedValue(undefined) };
   const modals = { create: vi.fn().mockResolvedValue(dialog) };
-  const bed = setUpScreen(OrvexCommonModule, {
+  const bed = screenBed(OrvexCommonModule, {
     providers: [{ provide: ModalController, useValue: modals }],
   });
-  const fixture = bed.create(GalleryAlbumPage);
+  const fixture = bed.open(GalleryAlbumPage).fixture;
   const el = fixture.nativeElement as HTMLElement;
   const answer = (body: unknown, lcid = '1025') => {
     bed.http.expectOne(PHOTOS + lcid).flush(body as object);
@@ -72,7 +72,7 @@ describe('GalleryModalComponent', () => {
     [undefined, 0],
   ])('opened at %s shows every photo, starting on slide %s', async (index, expected) => {
     const modals = { dismiss: vi.fn().mockResolvedValue(true) };
-    setUpScreen(OrvexCommonModule, {
+    screenBed(OrvexCommonModule, {
       providers: [{ provide: ModalController, useValue: modals }],
     });
     const fixture = TestBed.createComponent(GalleryModalComponent);
@@ -80,7 +80,7 @@ describe('GalleryModalComponent', () => {
     if (index !== undefined) {
       fixture.componentRef.setInput('index', index);
     }
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     await vi.waitFor(() =>
       expect((fixture.componentInstance as unknown as { swiper: unknown }).swiper).not.toBeNull(),
     );
@@ -118,8 +118,8 @@ describe('VideosPage', () => {
   ];
 
   it('shows each video with its date as sent and opens it in the in-app browser', () => {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
-    const fixture = bed.create(VideosPage);
+    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
+    const fixture = bed.open(VideosPage).fixture;
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.empty-search')).not.toBeNull();
     bed.http.expectOne(VIDEOS + '1033').flush(VIDEO_LIST);

@@ -4,7 +4,8 @@ import { WheelSelectModalComponent } from '../../components/wheel-select-field/w
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { detectAfterCall } from '../../../testing/change-detection';
 import { GeneralNominationStatusResultPage } from '../general-nomination-status-result/general-nomination-status-result.page';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { GeneralNominationStatusPage } from './general-nomination-status.page';
@@ -56,16 +57,13 @@ function optionListDialogs() {
 
 function open(gate: unknown = true) {
   const dialogs = optionListDialogs();
-  const bed = setUpScreen(OrvexCommonModule, {
+  const bed = screenBed(OrvexCommonModule, {
     lang: 'en',
     providers: [{ provide: ModalController, useValue: dialogs.controller }],
   });
-  const common = TestBed.inject(CommonService);
-  const opened = vi.spyOn(common, 'openNextPage').mockImplementation(() => undefined);
-  const fixture = bed.create(GeneralNominationStatusPage);
+  const { common, opened, fixture, render } = bed.open(GeneralNominationStatusPage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const answerLists = () => {
     bed.http.expectOne(`${API}Lookups/GetBranches/1033`).flush(BRANCHES);
     bed.http
@@ -246,17 +244,17 @@ describe('GeneralNominationStatusResultPage', () => {
   const EXECUTIONS = `${API}Training/GetActivityNominationStatus/1033`;
 
   async function open(handOver?: unknown) {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
+    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
     bed.translate.setTranslation('en', { Titles: { ProgramCode: 'Program:' } }, true);
     if (handOver !== undefined) {
       TestBed.inject(CommonService).setData(handOver);
     }
-    const fixture = bed.create(GeneralNominationStatusResultPage);
+    const fixture = bed.open(GeneralNominationStatusResultPage).fixture;
     // The hand-over arrives a step later; a request under way keeps the fixture from settling.
     await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     const el = fixture.nativeElement as HTMLElement;
-    return { ...bed, fixture, el, render: () => fixture.detectChanges() };
+    return { ...bed, fixture, el, render: () => detectAfterCall(fixture) };
   }
 
   it('titles itself with the programme and posts the three keys', async () => {

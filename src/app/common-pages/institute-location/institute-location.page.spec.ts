@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { CommonService } from '../../services/common.service';
-import { Constants } from '../../services/constants';
+
 import { detectAfterCall } from '../../../testing/change-detection';
 import { FakeShare } from '../../../testing/platform-fakes';
-import { setUpScreen, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { api, screenBed, verifyScreenRequests } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { InstituteLocationPage } from './institute-location.page';
 
-const LIST = `${Constants.baseUrl}Miscellaneous/GetBranchLocations/`;
+const LIST = api('Miscellaneous/GetBranchLocations/');
 const BRANCHES = [
   {
     BranchId: 7,
@@ -39,8 +38,8 @@ const BRANCHES = [
 ];
 
 function open(lang: 'ar' | 'en' = 'ar') {
-  const bed = setUpScreen(OrvexCommonModule, { lang });
-  const fixture = bed.create(InstituteLocationPage);
+  const bed = screenBed(OrvexCommonModule, { lang });
+  const fixture = bed.open(InstituteLocationPage).fixture;
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const answer = (body: unknown, lcid = lang === 'en' ? '1033' : '1025') => {
@@ -95,7 +94,6 @@ describe('InstituteLocationPage', () => {
     ['the map', true, '.branch-map'],
   ])('a tap on %s of the open card: stays open %s', (_part, staysOpen, selector) => {
     const t = open();
-    vi.spyOn(TestBed.inject(CommonService), 'openNextPage').mockImplementation(() => undefined);
     t.answer(BRANCHES);
     t.tap(1);
     const card = t.el.querySelectorAll('.branch-card')[1];
@@ -150,9 +148,7 @@ describe('InstituteLocationPage', () => {
 
   it('shares the title and map address without a subject, and opens the form of the branch', () => {
     const t = open();
-    const next = vi
-      .spyOn(TestBed.inject(CommonService), 'openNextPage')
-      .mockImplementation(() => undefined);
+    const next = t.opened;
     t.answer(BRANCHES);
     t.tap(0);
     t.el.querySelector<HTMLButtonElement>('.btn-share')!.click();

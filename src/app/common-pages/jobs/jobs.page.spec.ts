@@ -4,7 +4,7 @@ import { JobsDetailsComponent } from '../../components/jobs-details/jobs-details
 import { JobItem } from '../../models/job-item';
 import { CommonService } from '../../services/common.service';
 import { FakeBrowser, FakeShare } from '../../../testing/platform-fakes';
-import { serverRequests, setUpScreen } from '../../../testing/screen-test-bed';
+import { screenBed } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { JobsPage } from './jobs.page';
 
@@ -20,15 +20,11 @@ const job = (Title: string, JobEndDate?: string): JobItem => ({
 
 describe('JobsPage', () => {
   it('shows the empty-list text until the answer, then the openings with Hijri closing dates', async () => {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
-    const fixture = bed.create(JobsPage);
+    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
+    const fixture = bed.open(JobsPage).fixture;
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.empty-search')).not.toBeNull();
-    serverRequests(JOBS)[0].flush([
-      job('A', '2027-01-15T00:00:00'),
-      job('B', ''),
-      job('C', 'open'),
-    ]);
+    bed.pending(JOBS)[0].flush([job('A', '2027-01-15T00:00:00'), job('B', ''), job('C', 'open')]);
     await fixture.whenStable();
     expect([...el.querySelectorAll('.job-card .card-date')].map((d) => d.textContent)).toEqual([
       "7  Sha'ban  1448",
@@ -41,9 +37,9 @@ describe('JobsPage', () => {
     [[], true],
     [null, false],
   ])('an answer %j shows no card; the empty-list text: %s', async (answer, empty) => {
-    const bed = setUpScreen(OrvexCommonModule);
-    const fixture = bed.create(JobsPage);
-    serverRequests(JOBS)[0].flush(answer);
+    const bed = screenBed(OrvexCommonModule);
+    const fixture = bed.open(JobsPage).fixture;
+    bed.pending(JOBS)[0].flush(answer);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.job-card')).toBeNull();
@@ -51,9 +47,9 @@ describe('JobsPage', () => {
   });
 
   it('follows the colour mode with the book icon', async () => {
-    const bed = setUpScreen(OrvexCommonModule);
-    const fixture = bed.create(JobsPage);
-    serverRequests(JOBS)[0].flush([job('A')]);
+    const bed = screenBed(OrvexCommonModule);
+    const fixture = bed.open(JobsPage).fixture;
+    bed.pending(JOBS)[0].flush([job('A')]);
     await fixture.whenStable();
     const icon = () => fixture.nativeElement.querySelector('.job-icon img').getAttribute('src');
     const common = TestBed.inject(CommonService);
@@ -68,28 +64,27 @@ describe('JobsPage', () => {
   });
 
   it('a tap hands the entry over and opens the details; a language change reloads', async () => {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'ar' });
-    const fixture = bed.create(JobsPage);
-    serverRequests(JOBS)[0].flush([job('A'), job('B')]);
+    const bed = screenBed(OrvexCommonModule, { lang: 'ar' });
+    const fixture = bed.open(JobsPage).fixture;
+    bed.pending(JOBS)[0].flush([job('A'), job('B')]);
     await fixture.whenStable();
-    const common = TestBed.inject(CommonService);
-    const open = vi.spyOn(common, 'openNextPage').mockImplementation(() => {});
+    const { common, opened: open } = bed;
     (fixture.nativeElement.querySelectorAll('.job-card')[1] as HTMLElement).click();
     expect(open).toHaveBeenCalledWith('/jobDetails');
     expect(await common.getData()).toEqual(expect.objectContaining({ Title: 'B' }));
     bed.language.setLang('en');
-    expect(serverRequests(JOBS).map((req) => req.request.url.slice(-4))).toEqual(['1033']);
+    expect(bed.pending(JOBS).map((req) => req.request.url.slice(-4))).toEqual(['1033']);
   });
 });
 
 describe('JobsDetailsComponent', () => {
   async function open(handedOver?: JobItem) {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
-    if (handedOver) {
-      TestBed.inject(CommonService).setData(handedOver);
-    }
+    const bed = screenBed(OrvexCommonModule, {
+      lang: 'en',
+      ...(handedOver ? { handOver: handedOver } : {}),
+    });
     vi.spyOn(TestBed.inject(Platform), 'ready').mockResolvedValue('dom');
-    const fixture = bed.create(JobsDetailsComponent);
+    const fixture = bed.open(JobsDetailsComponent).fixture;
     await TestBed.inject(CommonService).getData();
     await fixture.whenStable();
     return { bed, fixture, el: fixture.nativeElement as HTMLElement };
@@ -110,7 +105,7 @@ describe('JobsDetailsComponent', () => {
       { url: 'https://apply.example/1', target: '_system' },
     ]);
     bed.language.setLang('ar');
-    expect(serverRequests('Miscellaneous/')).toEqual([]);
+    expect(bed.pending('Miscellaneous/')).toEqual([]);
     expect(el.querySelector('.job-banner-title')?.textContent).toBe('Researcher');
   });
 

@@ -1,22 +1,21 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { WheelSelect } from '../../models/wheel-select';
-import { CommonService } from '../../services/common.service';
-import { Constants } from '../../services/constants';
-import { TEST_TIMEOUT_MS, setUpScreen } from '../../../testing/screen-setup';
+
+import { api, TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { JournalTolvanePage } from './journal-tolvane.page';
 
-const COVERS = `${Constants.baseUrl}Lookups/GetMagazineCovers/`;
-const EDITIONS = `${Constants.baseUrl}Lookups/GetMagazineEditions/`;
+const COVERS = api('Lookups/GetMagazineCovers/');
+const EDITIONS = api('Lookups/GetMagazineEditions/');
 const VOLUMES = [
   new WheelSelect('1', 'Volume One', false),
   new WheelSelect('2', 'Volume Two', false),
 ];
 const EDITION = new WheelSelect('1-1', 'Edition One', false);
 
-function open(lang: 'ar' | 'en' = 'ar') {
-  const setUp = setUpScreen(JournalTolvanePage, OrvexCommonModule, { lang });
+function open(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
+  const setUp = screenBed(OrvexCommonModule, { lang, shortTimeout }).open(JournalTolvanePage);
   const { page, http } = setUp;
   const editions = () => http.match((req) => req.url.startsWith(EDITIONS));
   /** The user picks `option` in a field's list, or closes the list without a choice. */
@@ -44,7 +43,7 @@ describe('JournalTolvanePage', () => {
   });
 
   it('walks from volume to edition to search, and hands both options over', () => {
-    const { http, editions, pick, state, page } = open();
+    const { http, editions, pick, state, page, common, opened: next } = open();
     http.expectOne(`${COVERS}1025`).flush(VOLUMES);
     pick('selectFolder', VOLUMES[1]);
     const [request] = editions();
@@ -55,8 +54,6 @@ describe('JournalTolvanePage', () => {
     pick('selectNumber', EDITION);
     expect(state()).toEqual({ edition: 'enabled', search: 'enabled', editionText: 'Edition One' });
 
-    const common = TestBed.inject(CommonService);
-    const next = vi.spyOn(common, 'openNextPage').mockImplementation(() => undefined);
     page.navigate();
     expect(next).toHaveBeenCalledWith('/journalTolvaneResult');
     return expect(common.getData()).resolves.toEqual({
@@ -122,9 +119,8 @@ describe('JournalTolvanePage', () => {
   });
 
   it('does nothing on search while the button is disabled', () => {
-    const { http, page } = open();
+    const { http, page, opened: next } = open();
     http.expectOne(`${COVERS}1025`).flush(VOLUMES);
-    const next = vi.spyOn(TestBed.inject(CommonService), 'openNextPage');
     page.navigate();
     expect(next).not.toHaveBeenCalled();
   });
@@ -136,13 +132,13 @@ describe('JournalTolvanePage', () => {
   ])('after %s: volumes none, editions locked', (_case, fail) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.useFakeTimers();
-    const first = open();
+    const first = open('ar', true);
     fail(first.http.expectOne(`${COVERS}1025`));
     expect(first.page.magazineCovers()).toBeNull();
     expect(first.busy()).toBe(false);
 
     TestBed.resetTestingModule();
-    const second = open();
+    const second = open('ar', true);
     second.http.expectOne(`${COVERS}1025`).flush(VOLUMES);
     second.pick('selectFolder', VOLUMES[0]);
     fail(second.editions()[0]);

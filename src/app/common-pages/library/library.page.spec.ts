@@ -5,7 +5,7 @@ import { CommonService } from '../../services/common.service';
 import { Loader } from '../../services/loader.service';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { branchesWithCopies, LibraryPage } from './library.page';
-import { api, openLibraryScreen, settle } from './library.testing';
+import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
 
 const BOOKS: LibraryBook[] = [
   {
@@ -33,11 +33,12 @@ const BOOKS: LibraryBook[] = [
 ];
 
 const open = (handOver?: unknown, setUp: { lang?: 'ar' | 'en'; colorMode?: string } = {}) =>
-  openLibraryScreen(LibraryPage, {
-    module: OrvexCommonModule,
-    ...(handOver === undefined ? {} : { handOver }),
-    ...setUp,
-  });
+  settled(
+    screenBed(OrvexCommonModule, {
+      ...(handOver === undefined ? {} : { handOver }),
+      ...setUp,
+    }).open(LibraryPage),
+  );
 
 const headers = (element: HTMLElement) =>
   Array.from(element.querySelectorAll<HTMLElement>('ion-item[slot="header"]'));
@@ -163,17 +164,18 @@ describe('LibraryPage', () => {
     vi.useFakeTimers();
     try {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const screen = await openLibraryScreen(LibraryPage, {
-        module: OrvexCommonModule,
-        handOver: { searchIn: '1', searchKeyword: 'x' },
-        timeoutMs: 50,
-      });
+      const screen = await settled(
+        screenBed(OrvexCommonModule, {
+          handOver: { searchIn: '1', searchKeyword: 'x' },
+          shortTimeout: true,
+        }).open(LibraryPage),
+      );
       const loader = TestBed.inject(Loader);
       const states: boolean[] = [];
       loader.loadingChange.subscribe((busy) => states.push(busy));
       screen.http.expectOne(api('Library/GetLibraryBooks/1025'));
       await vi.advanceTimersByTimeAsync(60);
-      await settle();
+      await settleTurns();
       expect(states.at(-1)).toBe(false);
       expect(screen.render().querySelector('.empty-search')).not.toBeNull();
     } finally {

@@ -1,20 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import { UserInfo } from '../../models/user-info';
 import { CredentialStore } from '../../platform/credential-store';
 import { AuthService } from '../../services/auth.service';
-import { CommonService } from '../../services/common.service';
 import { ConfirmDialog, ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { Constants } from '../../services/constants';
-import { FakeFingerprint, providePlatformFakes } from '../../../testing/platform-fakes';
+import { FakeFingerprint } from '../../../testing/platform-fakes';
+import { api, screenBed, settleTurns } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { LoginPage } from './login.page';
 
-const LOGIN = `${Constants.baseUrl}Auth/LoginOther`;
+const LOGIN = api('Auth/LoginOther');
 const EARLIER = JSON.stringify({ UserName: 'old', Password: 'old#1', PhoneId: 'phone-0' });
 const SIGNED_IN = { Result: true, Role: 'Student', Token: 'tok', StudentActivityInfo: {} };
 
@@ -31,14 +28,10 @@ interface SetUp {
 function setUp({ sensor = 'available', credentials = {}, storage = {}, prompt }: SetUp = {}) {
   const dialogs: ConfirmDialog[] = [];
   const events: string[] = [];
-  TestBed.configureTestingModule({
-    imports: [OrvexCommonModule],
+  const bed = screenBed(OrvexCommonModule, {
+    storage,
+    credentials,
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...providePlatformFakes(storage, credentials),
       {
         provide: ConfirmDialogService,
         useValue: { present: (dialog: ConfirmDialog) => (dialogs.push(dialog), Promise.resolve()) },
@@ -54,17 +47,14 @@ function setUp({ sensor = 'available', credentials = {}, storage = {}, prompt }:
     fingerprint.outcome = prompt;
   }
   const auth = TestBed.inject(AuthService);
-  const common = TestBed.inject(CommonService);
   auth.userInfo.subscribe((info) => events.push(`publish:${info.Result}`));
   events.length = 0;
-  vi.spyOn(common, 'redirectToChooseHome').mockImplementation(() => events.push('redirect'));
-  const toast = vi.spyOn(common, 'presentToast').mockResolvedValue();
-  const fixture = TestBed.createComponent(LoginPage);
-  fixture.detectChanges();
+  bed.home.mockImplementation(() => void events.push('redirect'));
+  const { fixture, page, http, toasts: toast } = bed.open(LoginPage);
   return {
     fixture,
-    page: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
+    page,
+    http,
     store: TestBed.inject(CredentialStore),
     fingerprint,
     dialogs,
@@ -72,12 +62,6 @@ function setUp({ sensor = 'available', credentials = {}, storage = {}, prompt }:
     toast,
   };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve();
-  }
-};
 
 function answer(http: HttpTestingController, kind: Answer) {
   const req = http.expectOne(LOGIN);
@@ -122,7 +106,7 @@ describe('LoginPage sign-in button', () => {
       t.page.userName = 'student';
       t.page.password = 'Student#2026';
       await t.page.submit({ invalid: false } as NgForm);
-      await settle();
+      await settleTurns();
       if (choice) {
         expect(t.dialogs.map((d) => [d.header, d.message, d.confirmText])).toEqual([
           [
@@ -169,7 +153,7 @@ describe('LoginPage sign-in button', () => {
   it('Cancel leaves an earlier saved set untouched', async () => {
     const t = setUp({ credentials: { UserCredentials: EARLIER }, prompt: 'cancelled' });
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await settle();
+    await settleTurns();
     t.page.userName = 'student';
     t.page.password = 'Student#2026';
     await t.page.submit({ invalid: false } as NgForm);
@@ -200,7 +184,7 @@ describe('LoginPage fingerprint sign-in at creation', () => {
 
   it('a match sends the saved body unchanged, without saving again, and signs in', async () => {
     const t = setUp({ credentials: { UserCredentials: EARLIER }, storage: { fcmToken: 'newer' } });
-    await settle();
+    await settleTurns();
     expect(t.fingerprint.prompts).toEqual([
       expect.objectContaining({
         clientId: 'Fingerprint-Demo',
@@ -218,7 +202,7 @@ describe('LoginPage fingerprint sign-in at creation', () => {
 
   it('saved credentials the server refuses stay saved', async () => {
     const t = setUp({ credentials: { UserCredentials: EARLIER } });
-    await settle();
+    await settleTurns();
     answer(t.http, 'refused');
     expect(t.store.get('UserCredentials')).toBe(EARLIER);
     expect(t.toast).toHaveBeenCalledWith('Messages.InvalidUser', 'warning');
@@ -232,14 +216,14 @@ describe('LoginPage fingerprint sign-in at creation', () => {
   ])('%s sends nothing', async (_case, options) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const t = setUp({ credentials: { UserCredentials: EARLIER }, ...options });
-    await settle();
+    await settleTurns();
     t.http.expectNone(LOGIN);
     expect(t.events).toEqual([]);
   });
 
   it('without saved credentials no prompt shows', async () => {
     const t = setUp();
-    await settle();
+    await settleTurns();
     expect(t.fingerprint.prompts).toEqual([]);
   });
 });

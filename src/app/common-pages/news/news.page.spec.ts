@@ -3,10 +3,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { NewDetailsComponent } from '../../components/new-details/new-details.component';
 import { FakeShare } from '../../../testing/platform-fakes';
-import { serverRequests, setUpScreen } from '../../../testing/screen-test-bed';
+import { screenBed } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { NewsPage } from './news.page';
-import { REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
 import { detectAfterCall } from '../../../testing/change-detection';
 import { EventsPage } from '../events/events.page';
 import { JobsPage } from '../jobs/jobs.page';
@@ -30,11 +29,11 @@ const cards = (el: HTMLElement) =>
 
 describe('NewsPage', () => {
   it('shows nothing before the answer, then the cards in answer order with Hijri dates', async () => {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'en' });
-    const fixture = bed.create(NewsPage);
+    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
+    const fixture = bed.open(NewsPage).fixture;
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('app-news-card, .empty-search')).toBeNull();
-    const [request] = serverRequests(LIST);
+    const [request] = bed.pending(LIST);
     expect(request.request.url).toMatch(/Media\/GetNews\/1033$/);
     request.flush([item(9, '2026-11-18T00:00:00'), item(3, 'soon'), item(5, '')]);
     await fixture.whenStable();
@@ -50,9 +49,9 @@ describe('NewsPage', () => {
     ['null', null, false],
     ['an object', { Id: 1 }, false],
   ])('an answer of %s shows the empty-list text: %s', async (_case, answer, empty) => {
-    const bed = setUpScreen(OrvexCommonModule);
-    const fixture = bed.create(NewsPage);
-    serverRequests(LIST)[0].flush(answer);
+    const bed = screenBed(OrvexCommonModule);
+    const fixture = bed.open(NewsPage).fixture;
+    bed.pending(LIST)[0].flush(answer);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('app-news-card')).toBeNull();
@@ -60,17 +59,17 @@ describe('NewsPage', () => {
   });
 
   it('a failed first request shows nothing; a language change asks again and the latest language wins', async () => {
-    const bed = setUpScreen(OrvexCommonModule, { lang: 'ar' });
+    const bed = screenBed(OrvexCommonModule, { lang: 'ar' });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const fixture = bed.create(NewsPage);
-    serverRequests(LIST)[0].flush('', { status: 500, statusText: 'Server Error' });
+    const fixture = bed.open(NewsPage).fixture;
+    bed.pending(LIST)[0].flush('', { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('app-news-card, .empty-search')).toBeNull();
     expect(log).toHaveBeenCalledWith('get News error: request failed', 500, expect.any(String));
 
     bed.language.setLang('en');
     bed.language.setLang('ar');
-    const [english, arabic] = serverRequests(LIST);
+    const [english, arabic] = bed.pending(LIST);
     expect([english.request.url.slice(-4), arabic.request.url.slice(-4)]).toEqual(['1033', '1025']);
     expect(english.cancelled).toBe(true);
     arabic.flush([item(1, '2026-11-18T00:00:00')]);
@@ -81,7 +80,7 @@ describe('NewsPage', () => {
 
 describe('NewDetailsComponent', () => {
   function open(params: Record<string, string>, lang: 'ar' | 'en' = 'ar') {
-    const bed = setUpScreen(OrvexCommonModule, {
+    const bed = screenBed(OrvexCommonModule, {
       lang,
       providers: [
         {
@@ -90,7 +89,7 @@ describe('NewDetailsComponent', () => {
         },
       ],
     });
-    const fixture = bed.create(NewDetailsComponent);
+    const fixture = bed.open(NewDetailsComponent).fixture;
     return { bed, fixture, el: fixture.nativeElement as HTMLElement };
   }
 
@@ -100,8 +99,8 @@ describe('NewDetailsComponent', () => {
     '<a href="javascript:window.ran = true">bad</a><a href="https://site.example/a">good</a>';
 
   it('requests the encoded id in the current language and shows the sanitised body', async () => {
-    const { fixture, el } = open({ newsDetailId: '12/a' });
-    const [request] = serverRequests(DETAILS);
+    const { bed, fixture, el } = open({ newsDetailId: '12/a' });
+    const [request] = bed.pending(DETAILS);
     expect(request.request.url).toMatch(/Media\/GetNewsById\/1025\/12%2Fa$/);
     request.flush({ Title: 'Opening', NewsDate: '2026-11-18T00:00:00', Brief: body, URL: 'u' });
     await fixture.whenStable();
@@ -119,26 +118,26 @@ describe('NewDetailsComponent', () => {
 
   it('without an id shows only the title bar and asks nothing', async () => {
     const { bed, fixture, el } = open({});
-    expect(serverRequests(DETAILS)).toEqual([]);
+    expect(bed.pending(DETAILS)).toEqual([]);
     bed.language.setLang('en');
     await fixture.whenStable();
-    expect(serverRequests(DETAILS)).toEqual([]);
+    expect(bed.pending(DETAILS)).toEqual([]);
     expect(el.querySelector('app-header-with-backarrow')).not.toBeNull();
     expect(el.querySelector('.details-body')).toBeNull();
   });
 
   it('a null answer shows only the title bar', async () => {
-    const { fixture, el } = open({ newsDetailId: '57' });
-    serverRequests(DETAILS)[0].flush(null);
+    const { bed, fixture, el } = open({ newsDetailId: '57' });
+    bed.pending(DETAILS)[0].flush(null);
     await fixture.whenStable();
     expect(el.querySelector('.details-body')).toBeNull();
   });
 
   it('a language change asks once more for the same item and shows it in English', async () => {
     const { bed, fixture, el } = open({ newsDetailId: '57' });
-    serverRequests(DETAILS)[0].flush({ Title: 'عربي', NewsDate: '2026-11-18T00:00:00' });
+    bed.pending(DETAILS)[0].flush({ Title: 'عربي', NewsDate: '2026-11-18T00:00:00' });
     bed.language.setLang('en');
-    const again = serverRequests(DETAILS);
+    const again = bed.pending(DETAILS);
     expect(again.map((req) => req.request.url.split('GetNewsById/')[1])).toEqual(['1033/57']);
     again[0].flush({ Title: 'English', NewsDate: '2026-11-18T00:00:00' });
     await fixture.whenStable();
@@ -147,8 +146,8 @@ describe('NewDetailsComponent', () => {
   });
 
   it('shares the title as the message and the address as the link', async () => {
-    const { fixture, el } = open({ newsDetailId: '57' });
-    serverRequests(DETAILS)[0].flush({ Title: 'Opening', URL: 'https://site.example/n/57' });
+    const { bed, fixture, el } = open({ newsDetailId: '57' });
+    bed.pending(DETAILS)[0].flush({ Title: 'Opening', URL: 'https://site.example/n/57' });
     await fixture.whenStable();
     (el.querySelector('app-share-btn button') as HTMLElement).click();
     expect(TestBed.inject(FakeShare).shared).toEqual([
@@ -168,11 +167,11 @@ describe('list screens on an unanswered request', () => {
       vi.useFakeTimers();
       try {
         const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-        const bed = setUpScreen(OrvexCommonModule, {
-          providers: [{ provide: REQUEST_TIMEOUT_MS, useValue: 50 }],
+        const bed = screenBed(OrvexCommonModule, {
+          shortTimeout: true,
         });
-        const fixture = bed.create<object>(screen);
-        const [pending] = serverRequests(path);
+        const fixture = bed.open<object>(screen).fixture;
+        const [pending] = bed.pending(path);
         expect(bed.loader.loadingChange.getValue()).toBe(true);
         await vi.advanceTimersByTimeAsync(60);
         expect(pending.cancelled).toBe(true);

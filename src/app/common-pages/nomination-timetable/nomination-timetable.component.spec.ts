@@ -1,10 +1,9 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
-import { Constants } from '../../services/constants';
-import { REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { EnglishProgramsScholarsPage } from '../english-programs-scholars/english-programs-scholars.page';
 import { GeneralPrepProgramsPage } from '../general-prep-programs/general-prep-programs.page';
 import { GeneralTrainingProgramsPage } from '../general-training-programs/general-training-programs.page';
@@ -13,7 +12,7 @@ import { PrepaidProgramsPage } from '../prepaid-programs/prepaid-programs.page';
 import { TrainingProgramsImplementedUniversitiesPage } from '../training-programs-implemented-universities/training-programs-implemented-universities.page';
 import { NominationTimetableComponent } from './nomination-timetable.component';
 
-const PLANS = `${Constants.baseUrl}Training/GetCandidacySchedulesPlans/`;
+const PLANS = api('Training/GetCandidacySchedulesPlans/');
 const TERMS = {
   ar: [
     { Id: '1', Title: 'الفصل الاول' },
@@ -45,14 +44,13 @@ const SCREENS = [
   [TrainingProgramsImplementedUniversitiesPage, 'U', 'GetTrainingProgramsImplemented'],
 ] as const;
 
-function open<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar', timeoutMs = 0) {
-  const bed = setUpScreen(OrvexCommonModule, {
+function open<T>(screen: Type<T>, lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
+  const bed = screenBed(OrvexCommonModule, {
     lang,
-    providers: timeoutMs ? [{ provide: REQUEST_TIMEOUT_MS, useValue: timeoutMs }] : [],
+    shortTimeout,
   });
-  const fixture: ComponentFixture<T> = bed.create(screen);
+  const { fixture, render } = bed.open(screen);
   const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const timetable = () =>
     fixture.debugElement.query(
       (node) => node.componentInstance instanceof NominationTimetableComponent,
@@ -265,7 +263,11 @@ describe('nomination timetables', () => {
   it('an unanswered request fails after the time-out and leaves the field usable', async () => {
     vi.useFakeTimers();
     try {
-      const { answerTerms, render, field, loader, plans } = open(GeneralPrepProgramsPage, 'ar', 50);
+      const { answerTerms, render, field, loader, plans } = open(
+        GeneralPrepProgramsPage,
+        'ar',
+        true,
+      );
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       answerTerms();
       const [pending] = plans();

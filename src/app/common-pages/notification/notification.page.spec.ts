@@ -2,21 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceStorage } from '../../platform/device-storage';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
-import { setUpScreen, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { api, screenBed, verifyScreenRequests } from '../../../testing/screen-bed';
 import { detectAfterCall } from '../../../testing/change-detection';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { NotificationPage } from './notification.page';
 
-const LIST = `${Constants.baseUrl}EmployeeGeneralServices/GetNotifications/`;
-const MARK = `${Constants.baseUrl}Miscellaneous/UpdateNotifications`;
+const LIST = api('EmployeeGeneralServices/GetNotifications/');
+const MARK = api('Miscellaneous/UpdateNotifications');
 
-function open(lang: 'ar' | 'en' = 'ar', timeoutMs = 0) {
-  const bed = setUpScreen(OrvexCommonModule, {
+function open(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
+  const bed = screenBed(OrvexCommonModule, {
     lang,
-    providers: timeoutMs ? [{ provide: REQUEST_TIMEOUT_MS, useValue: timeoutMs }] : [],
+    shortTimeout,
   });
-  const fixture = bed.create(NotificationPage);
+  const fixture = bed.open(NotificationPage).fixture;
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const signals: boolean[] = [];
@@ -184,7 +183,7 @@ describe('NotificationPage', () => {
   it('a load that never answers times out like a failure', () => {
     vi.useFakeTimers();
     try {
-      const t = open('ar', 50);
+      const t = open('ar', true);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       t.enter();
       const pending = t.http.expectOne(LIST + '1025');

@@ -1,16 +1,14 @@
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CommonService } from '../../services/common.service';
-import { Constants } from '../../services/constants';
-import { REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
+
 import { detectAfterCall } from '../../../testing/change-detection';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { PollPage } from './poll.page';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
 
-const FORM_PATH = `${Constants.baseUrl}Students/GetSurveyForm/1025`;
-const ANSWERS = `${Constants.baseUrl}Students/InsertsurveyAnswers/`;
+const FORM_PATH = api('Students/GetSurveyForm/1025');
+const ANSWERS = api('Students/InsertsurveyAnswers/');
 const SURVEY = {
   SurveyId: 12,
   surveyForm: [
@@ -33,22 +31,18 @@ const SURVEY = {
   ],
 };
 
-function open(timeoutMs = 0) {
+function open(shortTimeout = false) {
   const dialog = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn() };
   let dismissed: () => void = () => undefined;
   dialog.onDidDismiss.mockReturnValue(new Promise<void>((resolve) => (dismissed = resolve)));
   const modals = { create: vi.fn().mockResolvedValue(dialog), dismiss: vi.fn() };
-  const bed = setUpScreen(OrvexCommonModule, {
+  const bed = screenBed(OrvexCommonModule, {
     role: 'Student',
-    providers: [
-      { provide: ModalController, useValue: modals },
-      ...(timeoutMs ? [{ provide: REQUEST_TIMEOUT_MS, useValue: timeoutMs }] : []),
-    ],
+    shortTimeout,
+    providers: [{ provide: ModalController, useValue: modals }],
   });
-  const common = TestBed.inject(CommonService);
-  const toasts = vi.spyOn(common, 'presentToast').mockResolvedValue();
-  const home = vi.spyOn(common, 'redirectToChooseHome').mockImplementation(() => undefined);
-  const fixture = bed.create(PollPage);
+  const { toasts, home } = bed;
+  const fixture = bed.open(PollPage).fixture;
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const answerForm = (body: unknown) => {
@@ -56,7 +50,7 @@ function open(timeoutMs = 0) {
     detectAfterCall(fixture);
   };
   const submit = () => {
-    el.querySelector<HTMLButtonElement>('app-full-width-button button')!.click();
+    tapSubmit(el);
     detectAfterCall(fixture);
   };
   const answer = (name: string, value: unknown) => {
@@ -127,7 +121,7 @@ describe('PollPage', () => {
   it('a load that never answers times out and leaves "no items"', () => {
     vi.useFakeTimers();
     try {
-      const t = open(50);
+      const t = open(true);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const pending = t.http.expectOne(FORM_PATH);
       vi.advanceTimersByTime(60);
@@ -252,11 +246,11 @@ describe('PollPage', () => {
 describe('SuccessPollModalPage', () => {
   it('shows the Arabic thanks in English too and closes the dialog', () => {
     const modals = { dismiss: vi.fn().mockResolvedValue(true) };
-    const bed = setUpScreen(OrvexCommonModule, {
+    const bed = screenBed(OrvexCommonModule, {
       lang: 'en',
       providers: [{ provide: ModalController, useValue: modals }],
     });
-    const fixture = bed.create(SuccessPollModalPage);
+    const fixture = bed.open(SuccessPollModalPage).fixture;
     const el = fixture.nativeElement as HTMLElement;
     expect(textOf(el.querySelector('.poll-thanks-text'))).toBe(
       'نشكرك على الوقت الذي اقضيته في ملء نموذج إستطلاع الرأي!',

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { ProgramDetails, ProgramHandOver } from '../../models/program';
 import { Loader } from '../../services/loader.service';
-import { api, openScreen, settle } from '../short-program-general-details/programme-guide.testing';
+import { OrvexCommonModule } from '../orvex-common.module';
+import { api, screenBed, settled, settleTurns, TEST_TIMEOUT_MS } from '../../../testing/screen-bed';
 import { hoursDisplay, hoursText } from './hours-rule';
 import { ProgramDetailsPage } from './program-details.page';
 
@@ -73,10 +74,12 @@ describe('the programme details', () => {
   it.each(['HALQAPrograms', 'TrainingPrograms', 'UniversityPrograms'])(
     'posts the programme with the group code %s',
     async (code) => {
-      const { http, page } = await openScreen(ProgramDetailsPage, {
-        handOver: handOver(code),
-        lang: 'en',
-      });
+      const { http, page } = await settled(
+        screenBed(OrvexCommonModule, {
+          handOver: handOver(code),
+          lang: 'en',
+        }).open(ProgramDetailsPage),
+      );
       const request = http.expectOne({
         method: 'POST',
         url: api('Training/GetProgramDetails/1033'),
@@ -90,7 +93,9 @@ describe('the programme details', () => {
     ['no hand-over', undefined],
     ['a hand-over without group code', handOver('')],
   ])('sends nothing and shows the title bar alone for %s', async (_case, value) => {
-    const { http, render } = await openScreen(ProgramDetailsPage, { handOver: value });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, { handOver: value }).open(ProgramDetailsPage),
+    );
     http.expectNone(api('Training/GetProgramDetails/1025'));
     const element = render();
     expect(element.querySelector('app-header-with-backarrow')).not.toBeNull();
@@ -103,9 +108,11 @@ describe('the programme details', () => {
     ['an empty text', ''],
   ])('shows the title bar alone after %s', async (_case, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { http, render } = await openScreen(ProgramDetailsPage, {
-      handOver: handOver('TrainingPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+      }).open(ProgramDetailsPage),
+    );
     const request = http.expectOne(api('Training/GetProgramDetails/1025'));
     if (answer instanceof ProgressEvent) {
       request.error(answer);
@@ -117,9 +124,11 @@ describe('the programme details', () => {
   });
 
   it('shows a panel per described item, the job categories and the terms', async () => {
-    const { http, render } = await openScreen(ProgramDetailsPage, {
-      handOver: handOver('TrainingPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+      }).open(ProgramDetailsPage),
+    );
     http.expectOne(api('Training/GetProgramDetails/1025')).flush(DETAILS);
     const element = render();
     const groups = element.querySelectorAll('ion-accordion-group');
@@ -143,9 +152,11 @@ describe('the programme details', () => {
   });
 
   it('leaves out the targeted-jobs heading when there are no jobs', async () => {
-    const { http, render } = await openScreen(ProgramDetailsPage, {
-      handOver: handOver('TrainingPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+      }).open(ProgramDetailsPage),
+    );
     http.expectOne(api('Training/GetProgramDetails/1025')).flush({ ...DETAILS, RelatedJobs: [] });
     const headings = [...render().querySelectorAll('app-image-container')].map((block) =>
       block.textContent?.trim(),
@@ -154,9 +165,11 @@ describe('the programme details', () => {
   });
 
   it('keeps one open panel per section, counting the positions of the items without a panel', async () => {
-    const { http, render, page } = await openScreen(ProgramDetailsPage, {
-      handOver: handOver('TrainingPrograms'),
-    });
+    const { http, render, page } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+      }).open(ProgramDetailsPage),
+    );
     http.expectOne(api('Training/GetProgramDetails/1025')).flush(DETAILS);
     const groups = render().querySelectorAll('ion-accordion-group');
     const tap = (group: number, panel: number) =>
@@ -183,25 +196,31 @@ describe('the programme details', () => {
   });
 
   it('keeps the caption built on creation when the language changes', async () => {
-    const { http, page } = await openScreen(ProgramDetailsPage, {
-      handOver: handOver('TrainingPrograms'),
-    });
+    const { http, page } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+      }).open(ProgramDetailsPage),
+    );
     http.expectOne(api('Training/GetProgramDetails/1025')).flush(DETAILS);
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { labels: { ProgramDetails: 'Program Details' } });
     translate.use('en');
-    await settle();
+    await settleTurns();
     expect(page.pageTitle()).toBe('labels.ProgramDetails (Governance)');
     http.expectNone(() => true);
   });
 
   it('gives up on an unanswered request after the time-out, with the busy indicator off', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { render } = await openScreen(ProgramDetailsPage, {
-      handOver: handOver('TrainingPrograms'),
-      timeoutMs: 5,
-    });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    vi.useFakeTimers();
+    const { render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: handOver('TrainingPrograms'),
+        shortTimeout: true,
+      }).open(ProgramDetailsPage),
+    );
+    await vi.advanceTimersByTimeAsync(TEST_TIMEOUT_MS + 1);
+    vi.useRealTimers();
     expect(
       errors.mock.calls.some(([text]) => String(text).includes('Get Program Detials error')),
     ).toBe(true);

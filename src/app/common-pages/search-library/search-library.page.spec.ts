@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { WheelSelect } from '../../models/wheel-select';
 import { Loader } from '../../services/loader.service';
-import { api, openLibraryScreen, settle } from '../library/library.testing';
+import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { SearchLibraryPage } from './search-library.page';
 
@@ -12,7 +12,7 @@ const OPTIONS = [
 ];
 
 async function openSearch(lang: 'ar' | 'en' = 'ar') {
-  const screen = await openLibraryScreen(SearchLibraryPage, { module: OrvexCommonModule, lang });
+  const screen = await settled(screenBed(OrvexCommonModule, { lang }).open(SearchLibraryPage));
   const lookup = screen.http.expectOne(
     api(`Lookups/GetLibrarySearcheType/${lang === 'en' ? 1033 : 1025}`),
   );
@@ -119,13 +119,12 @@ describe('SearchLibraryPage', () => {
     vi.useFakeTimers();
     try {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const screen = await openLibraryScreen(SearchLibraryPage, {
-        module: OrvexCommonModule,
-        timeoutMs: 50,
-      });
+      const screen = await settled(
+        screenBed(OrvexCommonModule, { shortTimeout: true }).open(SearchLibraryPage),
+      );
       screen.http.expectOne(api('Lookups/GetLibrarySearcheType/1025'));
       await vi.advanceTimersByTimeAsync(60);
-      await settle();
+      await settleTurns();
       expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
       typeKeyword(screen.element, 'law');
       expect(button(screen.render()).disabled).toBe(true);

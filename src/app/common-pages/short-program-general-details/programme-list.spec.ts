@@ -4,7 +4,8 @@ import { AppliedRingsPage } from '../applied-rings/applied-rings.page';
 import { ProgramsAimedToSecondaryGraduatesGeneralDetailsPage } from '../programs-aimed-to-secondary-graduates-general-details/programs-aimed-to-secondary-graduates-general-details.page';
 import { ProgramsForUniversityGraduatesGenralDetailsPage } from '../programs-for-university-graduates-genral-details/programs-for-university-graduates-genral-details.page';
 import { TargetedProgramsGenralDetailsPage } from '../targeted-programs-genral-details/targeted-programs-genral-details.page';
-import { api, openScreen } from './programme-guide.testing';
+import { OrvexCommonModule } from '../orvex-common.module';
+import { api, screenBed, settled } from '../../../testing/screen-bed';
 import { ProgrammeList } from './programme-list';
 import { ShortProgramGeneralDetails } from './short-program-general-details.page';
 
@@ -42,7 +43,9 @@ describe('the programme lists of an area', () => {
   it.each(MEMBERS)(
     'the %s list asks for the area and hands a programme over',
     async (code, screen) => {
-      const { http, render, common, opened } = await openScreen(screen, { handOver: area(code) });
+      const { http, render, common, opened } = await settled(
+        screenBed(OrvexCommonModule, { handOver: area(code) }).open(screen),
+      );
       const request = http.expectOne({ method: 'POST', url: api('Training/GetPrograms/1025') });
       expect(request.request.body).toEqual({ ActivityCode: 'C', GroupName: code });
       const answer = structuredClone(PROGRAMS);
@@ -90,10 +93,12 @@ describe('the programme lists of an area', () => {
   );
 
   it('asks in English with the English locale', async () => {
-    const { http } = await openScreen(TargetedProgramsGenralDetailsPage, {
-      handOver: area('TargetedPrograms'),
-      lang: 'en',
-    });
+    const { http } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: area('TargetedPrograms'),
+        lang: 'en',
+      }).open(TargetedProgramsGenralDetailsPage),
+    );
     http.expectOne(api('Training/GetPrograms/1033'));
   });
 
@@ -102,7 +107,9 @@ describe('the programme lists of an area', () => {
     ['an area without a code', area('TrainingPrograms', { Code: undefined }), 'الإدارة والقيادة'],
     ['an area with an empty code', area('TrainingPrograms', { Code: '' }), 'الإدارة والقيادة'],
   ])('sends nothing for %s', async (_case, handOver, title) => {
-    const { http, render } = await openScreen(ShortProgramGeneralDetails, { handOver });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, { handOver }).open(ShortProgramGeneralDetails),
+    );
     http.expectNone(api('Training/GetPrograms/1025'));
     const element = render();
     expect(element.querySelector('.title-bar-title')?.textContent).toBe(title);
@@ -111,9 +118,11 @@ describe('the programme lists of an area', () => {
   });
 
   it('lets the links do nothing while the area carries no group code', async () => {
-    const { http, render, opened } = await openScreen(ShortProgramGeneralDetails, {
-      handOver: area(''),
-    });
+    const { http, render, opened } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: area(''),
+      }).open(ShortProgramGeneralDetails),
+    );
     http.expectOne(api('Training/GetPrograms/1025')).flush(PROGRAMS);
     (render().querySelector('.program-card-link') as HTMLElement).click();
     expect(opened).not.toHaveBeenCalled();
@@ -124,9 +133,11 @@ describe('the programme lists of an area', () => {
     ['a failure', () => new ProgressEvent('error')],
   ])('shows the banner alone, without a message, after %s', async (_case, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { http, render } = await openScreen(ShortProgramGeneralDetails, {
-      handOver: area('TrainingPrograms'),
-    });
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: area('TrainingPrograms'),
+      }).open(ShortProgramGeneralDetails),
+    );
     const request = http.expectOne(api('Training/GetPrograms/1025'));
     const value = answer();
     if (value instanceof ProgressEvent) {
@@ -146,9 +157,11 @@ describe('the applied-seminar list', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for the applied-seminar group alone and hands its code over on every link', async () => {
-    const { http, render, common, opened } = await openScreen(AppliedRingsPage, {
-      handOver: { left: 'by an earlier screen' },
-    });
+    const { http, render, common, opened } = await settled(
+      screenBed(OrvexCommonModule, {
+        handOver: { left: 'by an earlier screen' },
+      }).open(AppliedRingsPage),
+    );
     // The value left in the slot was taken and dropped.
     expect(await common.getData()).toBeUndefined();
     const request = http.expectOne({ method: 'POST', url: api('Training/GetPrograms/1025') });
@@ -169,7 +182,7 @@ describe('the applied-seminar list', () => {
   });
 
   it('shows the banner and nothing under it for an empty answer', async () => {
-    const { http, render } = await openScreen(AppliedRingsPage);
+    const { http, render } = await settled(screenBed(OrvexCommonModule).open(AppliedRingsPage));
     http.expectOne(api('Training/GetPrograms/1025')).flush([]);
     const element = render();
     expect(element.querySelector('app-image-container img')?.getAttribute('src')).toBe(

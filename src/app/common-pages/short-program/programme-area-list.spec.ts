@@ -2,7 +2,8 @@ import { Type } from '@angular/core';
 import { ProgramArea } from '../../models/program';
 import { ProgramsAimedToSecondaryGraduatesPage } from '../programs-aimed-to-secondary-graduates/programs-aimed-to-secondary-graduates.page';
 import { ProgramsForUniversityGraduatesPage } from '../programs-for-university-graduates/programs-for-university-graduates.page';
-import { api, openScreen } from '../short-program-general-details/programme-guide.testing';
+import { OrvexCommonModule } from '../orvex-common.module';
+import { api, screenBed, settled } from '../../../testing/screen-bed';
 import { TargetedProgramsPage } from '../targeted-programs/targeted-programs.page';
 import { ShortProgramCompnent } from './short-program.component';
 import { ProgrammeAreaList } from './programme-area-list';
@@ -34,7 +35,9 @@ describe('the programme area lists', () => {
   it.each(MEMBERS)(
     'the %s list asks for its areas and hands a tapped one over',
     async (code, screen, route) => {
-      const { http, render, common, opened } = await openScreen(screen, { lang: 'en' });
+      const { http, render, common, opened } = await settled(
+        screenBed(OrvexCommonModule, { lang: 'en' }).open(screen),
+      );
       expect(render().querySelector('.empty-search')?.textContent).toContain('Messages.NoItems');
       const answer = structuredClone(AREAS);
       http.expectOne({ method: 'GET', url: api(`Training/GetAreas/1033/${code}`) }).flush(answer);
@@ -62,7 +65,9 @@ describe('the programme area lists', () => {
     ['a failure', () => new ProgressEvent('error')],
   ])('keeps "Messages.NoItems" after %s', async (_case, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { http, render } = await openScreen(ProgramsForUniversityGraduatesPage);
+    const { http, render } = await settled(
+      screenBed(OrvexCommonModule).open(ProgramsForUniversityGraduatesPage),
+    );
     const request = http.expectOne(api('Training/GetAreas/1025/UniversityPrograms'));
     const value = answer();
     if (value instanceof ProgressEvent) {

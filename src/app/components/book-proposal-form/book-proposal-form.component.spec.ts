@@ -5,19 +5,18 @@ import {
   NgbDatepickerI18n,
 } from '@ng-bootstrap/ng-bootstrap';
 import { vi } from 'vitest';
-import { api, openLibraryScreen, settle } from '../../common-pages/library/library.testing';
+import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
 import { Loader } from '../../services/loader.service';
 import { Constants } from '../../services/constants';
 import { CustomIslamicI18n, PICKER_WEEKDAYS } from '../../services/custom-IslamicI18n.service';
 import { BookProposalFormComponent } from './book-proposal-form.component';
 import { BookProposalFormModule } from './book-proposal-form.module';
 
-async function openForm(lang: 'ar' | 'en' = 'ar', timeoutMs?: number) {
-  const screen = await openLibraryScreen(BookProposalFormComponent, {
-    module: BookProposalFormModule,
-    lang,
-    ...(timeoutMs === undefined ? {} : { timeoutMs }),
-  });
+async function openForm(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
+  const screen = await settled(
+    screenBed(BookProposalFormModule, { lang, shortTimeout }).open(BookProposalFormComponent),
+  );
   screen.fixture.componentRef.setInput('successTarget', '/student/myRequests');
   screen.render();
   return screen;
@@ -28,9 +27,6 @@ function type(element: HTMLElement, selector: string, value: string): void {
   input.value = value;
   input.dispatchEvent(new Event('input'));
 }
-
-const tapSubmit = (element: HTMLElement) =>
-  element.querySelector<HTMLElement>('app-full-width-button button')!.click();
 
 const errors = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('.error-hint')).map((hint) => hint.textContent?.trim());
@@ -43,7 +39,7 @@ async function fillIn(screen: Awaited<ReturnType<typeof openForm>>, copies = '0'
   screen.page.setText('Langauge', 'Arabic');
   screen.page.setDate({ year: 1440, month: 5, day: 12 });
   screen.render();
-  await settle();
+  await settleTurns();
   screen.render();
 }
 
@@ -179,12 +175,12 @@ describe('BookProposalFormComponent', () => {
     vi.useFakeTimers();
     try {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const screen = await openForm('ar', 50);
+      const screen = await openForm('ar', true);
       await fillIn(screen);
       tapSubmit(screen.element);
       screen.http.expectOne(api('Library/AddBookSuggestionRequest'));
       await vi.advanceTimersByTimeAsync(60);
-      await settle();
+      await settleTurns();
       expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
       expect(screen.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
     } finally {

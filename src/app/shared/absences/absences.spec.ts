@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { api, setUpScreen } from '../../../testing/screen-testing';
+import { api, screenBed } from '../../../testing/screen-bed';
 import { AbsenceDetailsPage as StudentAbsenceDetailsPage } from '../../student/absence-details/absence-details.page';
 import { AbsencePage as StudentAbsencePage } from '../../student/absence/absence.page';
 import { StudentModule } from '../../student/student.module';
@@ -30,7 +30,7 @@ describe.each(AREAS)('%s absence list', (area, page, module, separator) => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('shows each programme with the area separator and hands the tapped one over', () => {
-    const t = setUpScreen(page, { module });
+    const t = screenBed(module, { role: 'Student' }).open(page);
     t.http.expectOne(LIST('ar')).flush([PROGRAMME]);
     expect(t.texts('.absence-programme .record-label')).toEqual([
       `labels.Semester${separator}`.trim(),
@@ -51,7 +51,7 @@ describe.each(AREAS)('%s absence list', (area, page, module, separator) => {
   });
 
   it('asks again in the new language and shows only the latest answer', () => {
-    const t = setUpScreen(page, { module });
+    const t = screenBed(module, { role: 'Student' }).open(page);
     t.http.expectOne(LIST('ar')).flush([PROGRAMME]);
     t.translate.use('en');
     t.translate.use('ar');
@@ -65,21 +65,21 @@ describe.each(AREAS)('%s absence list', (area, page, module, separator) => {
     ['an empty list', []],
     ['no value', null],
   ])('%s leaves the space under the sub-bar empty', (_, answer) => {
-    const t = setUpScreen(page, { module });
+    const t = screenBed(module, { role: 'Student' }).open(page);
     t.http.expectOne(LIST('ar')).flush(answer);
     expect(t.texts('.absence-programme')).toEqual([]);
     expect(t.element.textContent).not.toContain('Messages.NoItems');
   });
 
   it('keeps its list after a failure and still follows the language', () => {
-    const t = setUpScreen(page, { module });
+    const t = screenBed(module, { role: 'Student' }).open(page);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     t.http.expectOne(LIST('ar')).flush([PROGRAMME]);
     t.translate.use('en');
     t.http.expectOne(LIST('en')).flush('', { status: 500, statusText: 'Server Error' });
     expect(errors).toHaveBeenCalled();
     expect(t.texts('.absence-programme')).toHaveLength(1);
-    expect(t.toast).not.toHaveBeenCalled();
+    expect(t.toasts).not.toHaveBeenCalled();
     t.translate.use('ar');
     t.http.expectOne(LIST('ar')).flush([]);
     expect(t.texts('.absence-programme')).toEqual([]);
@@ -101,7 +101,7 @@ describe.each([
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('posts the hand-over with Id as ID, values unchanged, and does not ask again on a language change', async () => {
-    const t = setUpScreen(page, { module, handOver: HAND_OVER });
+    const t = screenBed(module, { role: 'Student', handOver: HAND_OVER }).open(page);
     await t.settle();
     const request = t.http.expectOne(DETAILS);
     expect(JSON.stringify(request.request.body)).toBe(
@@ -120,19 +120,19 @@ describe.each([
   });
 
   it('sends nothing without a hand-over and shows the heading only', async () => {
-    const t = setUpScreen(page, { module });
+    const t = screenBed(module, { role: 'Student' }).open(page);
     await t.settle();
     t.http.expectNone(() => true);
     expect(t.texts('.record-heading')).toEqual(['labels.DetailsOfAbsence']);
   });
 
   it('keeps the heading after a failure, without a message', async () => {
-    const t = setUpScreen(page, { module, handOver: HAND_OVER });
+    const t = screenBed(module, { role: 'Student', handOver: HAND_OVER }).open(page);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await t.settle();
     t.http.expectOne(DETAILS).flush('', { status: 500, statusText: 'Server Error' });
     expect(errors).toHaveBeenCalled();
     expect(t.texts('.record-heading')).toEqual(['labels.DetailsOfAbsence']);
-    expect(t.toast).not.toHaveBeenCalled();
+    expect(t.toasts).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeDeviceCalendar } from '../../../testing/platform-fakes';
-import { api, setUpScreen } from '../../../testing/screen-testing';
+import { api, screenBed } from '../../../testing/screen-bed';
 import { SchoolSchedulePage } from '../../student/school-schedule/school-schedule.page';
 import { StudentModule } from '../../student/student.module';
 import { TraineeSchedulePage } from '../../trainee/trainee-schedule/trainee-schedule.page';
@@ -39,12 +39,12 @@ const ENTRIES = [
 /** Opens the student schedule at a fixed local time of day. */
 function openOn(day: string, lang: 'ar' | 'en' = 'ar') {
   vi.setSystemTime(new Date(`${day}T10:30:45`));
-  const t = setUpScreen(SchoolSchedulePage, { module: StudentModule, lang });
-  const cells = () => t.screen.days().map((cell) => cell.day);
+  const t = screenBed(StudentModule, { role: 'Student', lang }).open(SchoolSchedulePage);
+  const cells = () => t.page.days().map((cell) => cell.day);
   const marked = () =>
-    t.screen
+    t.page
       .days()
-      .filter((cell) => t.screen.isSelected(cell))
+      .filter((cell) => t.page.isSelected(cell))
       .map((cell) => cell.day);
   const answer = (body: ScheduleEntry[] | null = ENTRIES) => t.http.expectOne(SCHEDULE).flush(body);
   const shownIds = () => t.texts('.schedule-id');
@@ -68,7 +68,7 @@ describe('class schedule', () => {
     const t = openOn(day);
     expect(t.cells()).toEqual(days);
     expect(t.marked()).toEqual(marked);
-    expect(t.screen.days().map((cell) => cell.fullDate.toGregorian().getHours())).toEqual([
+    expect(t.page.days().map((cell) => cell.fullDate.toGregorian().getHours())).toEqual([
       0, 0, 0, 0, 0,
     ]);
     t.answer([]);
@@ -89,18 +89,18 @@ describe('class schedule', () => {
     expect(t.shownIds()).toEqual(['6']);
     // Times read in their own order inside Arabic text.
     expect(t.texts('.schedule-from [dir="ltr"]')).toEqual(['8:00 AM']);
-    t.screen.GetSchedule(t.screen.days()[3]!.fullDate);
+    t.page.GetSchedule(t.page.days()[3]!.fullDate);
     expect(t.shownIds()).toEqual(['1', '4']);
     expect(t.marked()).toEqual([14]);
-    t.screen.GetSchedule(t.screen.days()[3]!.fullDate);
+    t.page.GetSchedule(t.page.days()[3]!.fullDate);
     expect(t.shownIds()).toEqual(['1', '4']);
-    t.screen.GetSchedule(t.screen.days()[1]!.fullDate);
+    t.page.GetSchedule(t.page.days()[1]!.fullDate);
     expect(t.texts('.empty-search')).toEqual(['Messages.NoItems']);
   });
 
   it('a day tapped before the answer shows its date and "no items"; the answer then selects today', () => {
     const t = openOn('2026-12-24');
-    t.screen.GetSchedule(t.screen.days()[0]!.fullDate);
+    t.page.GetSchedule(t.page.days()[0]!.fullDate);
     expect(t.texts('.schedule-date')).toEqual(['11  رجب  1448']);
     expect(t.texts('.empty-search')).toEqual(['Messages.NoItems']);
     t.answer();
@@ -111,8 +111,8 @@ describe('class schedule', () => {
   it('builds the date card again in the new language for the day tapped last', () => {
     const t = openOn('2026-12-24');
     t.answer();
-    t.screen.GetSchedule(t.screen.days()[1]!.fullDate);
-    t.screen.GetSchedule(t.screen.days()[2]!.fullDate);
+    t.page.GetSchedule(t.page.days()[1]!.fullDate);
+    t.page.GetSchedule(t.page.days()[2]!.fullDate);
     t.translate.use('en');
     expect(t.texts('.schedule-date')).toEqual(['13  Rajab  1448']);
     t.http.expectNone(SCHEDULE);
@@ -130,8 +130,8 @@ describe('class schedule', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     t.http.expectOne(SCHEDULE).flush('', { status: 500, statusText: 'Server Error' });
     expect(t.texts('.schedule-date')).toEqual(['']);
-    expect(t.loader.loadingChange.value).toBe(false);
-    t.screen.GetSchedule(t.screen.days()[2]!.fullDate);
+    expect(t.busy()).toBe(false);
+    t.page.GetSchedule(t.page.days()[2]!.fullDate);
     expect(t.texts('.schedule-date')).toEqual(['13  رجب  1448']);
     expect(t.texts('.empty-search')).toEqual(['Messages.NoItems']);
   });
@@ -139,8 +139,8 @@ describe('class schedule', () => {
   it('adds a class to the calendar on the selected day, to the minute, with the notes as given', async () => {
     const t = openOn('2026-12-20');
     t.answer();
-    t.screen.GetSchedule(t.screen.days()[3]!.fullDate);
-    t.fixture.detectChanges();
+    t.page.GetSchedule(t.page.days()[3]!.fullDate);
+    t.render();
     const buttons = t.element.querySelectorAll<HTMLElement>('.schedule-calendar');
     buttons[0]!.click();
     buttons[1]!.click();
@@ -156,7 +156,7 @@ describe('class schedule', () => {
     ]);
     expect(calendar.added[0]!.notes).toBe('\n      د. سالم - قاعة 12\n    ');
     expect(calendar.added[0]!.location).toBeUndefined();
-    expect(t.toast).not.toHaveBeenCalled();
+    expect(t.toasts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -168,10 +168,10 @@ describe('class schedule', () => {
     const t = openOn('2026-12-26');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     t.answer([{ ...entry(9, '6'), FromTime, ToTime }]);
-    t.screen.addToCalendar(t.screen.schoolSchdules()[0]!);
+    t.page.addToCalendar(t.page.schoolSchdules()[0]!);
     await t.settle();
     expect(TestBed.inject(FakeDeviceCalendar).added).toEqual([]);
-    expect(t.toast).toHaveBeenCalledWith('Messages.Failed', 'danger');
+    expect(t.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
   });
 
   it('writes a refused calendar entry to the console only', async () => {
@@ -179,10 +179,10 @@ describe('class schedule', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     TestBed.inject(FakeDeviceCalendar).failure = new Error('denied');
     t.answer();
-    t.screen.addToCalendar(t.screen.schoolSchdules()[0]!);
+    t.page.addToCalendar(t.page.schoolSchdules()[0]!);
     await t.settle();
     expect(errors).toHaveBeenCalled();
-    expect(t.toast).not.toHaveBeenCalled();
+    expect(t.toasts).not.toHaveBeenCalled();
   });
 
   it.each<[string, string | number | boolean | object | null, [string, string]]>([
@@ -202,7 +202,7 @@ describe('class schedule', () => {
     const request = t.http.expectOne(PDF);
     expect([request.request.method, request.request.body]).toEqual(['POST', null]);
     request.flush(answer);
-    expect(t.toast).toHaveBeenCalledWith(...toast);
+    expect(t.toasts).toHaveBeenCalledWith(...toast);
   });
 
   it('mailing the PDF: a failure says so; each tap sends one request; the icon sends none', () => {
@@ -211,21 +211,21 @@ describe('class schedule', () => {
     t.answer([]);
     t.element.querySelector<HTMLElement>('.send_email')!.click();
     t.http.expectNone(PDF);
-    t.screen.SendPDF();
-    t.screen.SendPDF();
+    t.page.SendPDF();
+    t.page.SendPDF();
     const [first, second] = t.http.match(PDF);
     first!.flush('', { status: 500, statusText: 'Server Error' });
     second!.flush(true);
-    expect(t.toast.mock.calls).toEqual([
+    expect(t.toasts.mock.calls).toEqual([
       ['Messages.Failed', 'danger'],
       ['Messages.SendPDF', ''],
     ]);
-    expect(t.loader.loadingChange.value).toBe(false);
+    expect(t.busy()).toBe(false);
   });
 
   it('the trainee copy reads the same timetable under its own title', () => {
     vi.setSystemTime(new Date('2026-12-26T10:30:45'));
-    const t = setUpScreen(TraineeSchedulePage, { module: TraineeModule, lang: 'en' });
+    const t = screenBed(TraineeModule, { role: 'Student', lang: 'en' }).open(TraineeSchedulePage);
     t.http.expectOne(api('Trainee/GetTraineeSchedule/1033')).flush([entry(1, '6')]);
     expect(t.texts('.sub-bar-title')).toEqual(['MenuTitles.TrainingSchedule']);
     expect(t.texts('.schedule-id')).toEqual(['1']);

@@ -1,4 +1,5 @@
-import { letTimeOut, setUpStudentScreen } from '../../../testing/student-screen';
+import { SCREEN_TEST_TIMEOUT_MS, letTimeOut, screenBed } from '../../../testing/screen-bed';
+import { StudentModule } from '../student.module';
 import { ActivitiesCurrentlyAvailableSearchResultPage } from './activities-currently-available-search-result.page';
 
 const SEARCH = 'Students/GetExtracurricularActivities/1025';
@@ -18,102 +19,113 @@ const LEAGUE = {
 };
 
 async function openScreen(handOver: unknown = FILTER) {
-  const screen = setUpStudentScreen(ActivitiesCurrentlyAvailableSearchResultPage, { handOver });
-  await screen.render();
+  const screen = screenBed(StudentModule, { role: 'Student', handOver }).open(
+    ActivitiesCurrentlyAvailableSearchResultPage,
+  );
+  await screen.settle();
   return screen;
 }
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('ActivitiesCurrentlyAvailableSearchResultPage', { timeout: 20_000 }, () => {
-  it('without a filter asks for nothing and shows no items', async () => {
-    const screen = await openScreen(null);
-    expect(screen.pending('Students/')).toHaveLength(0);
-    expect(screen.text()).toContain('Messages.NoItems');
-  });
-
-  it('shows no items until the answer, then one card per activity', async () => {
-    const screen = await openScreen();
-    expect(screen.text()).toContain('Messages.NoItems');
-    const request = screen.answer(SEARCH, [
-      LEAGUE,
-      { ...LEAGUE, Name: 'Swimming', ActivityDetailId: 5003 },
-    ]);
-    expect(request.body).toEqual({ CategoryId: '1', SubCategoryId: '101', LocationId: '31' });
-    await screen.render();
-    expect(screen.text()).not.toContain('Messages.NoItems');
-    expect(screen.fixture.nativeElement.querySelectorAll('app-activity-card')).toHaveLength(2);
-    expect(screen.text()).toContain('Outdoor pitch');
-    expect(screen.text()).toContain('04:30 PM');
-  });
-
-  it.each([
-    ['an empty answer', [], 200],
-    ['an answer of no value', null, 200],
-    ['a failed request', null, 500],
-  ])('shows no items after %s', async (_case, answer, status) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const screen = await openScreen();
-    screen.answer(SEARCH, answer, status);
-    await screen.render();
-    expect(screen.text()).toContain('Messages.NoItems');
-    if (status !== 200) {
-      expect(logged).toHaveBeenCalledWith(
-        'Get Current Activities error: request failed',
-        500,
-        expect.stringContaining(SEARCH),
-      );
-    }
-  });
-
-  it('registers with the search ids nested under Activity, then opens the own activities', async () => {
-    const screen = await openScreen();
-    screen.answer(SEARCH, [LEAGUE]);
-    await screen.render();
-    (screen.fixture.nativeElement.querySelector('app-activity-card button') as HTMLElement).click();
-    const request = screen.answer(REGISTER, { Result: true });
-    expect(JSON.stringify(request.body)).toBe(
-      JSON.stringify({
-        Activity: { CategoryId: '1', SubCategoryId: '101', LocationId: '31' },
-        ActivityDetailId: 5001,
-        ActivityBranchCode: 'RYD',
-      }),
-    );
-    expect(screen.events).toEqual(['open:/student/myActivities', 'toast:plain:Messages.Success']);
-  });
-
-  it.each([
-    ['a refusal', { Result: false, ResponseMessage: 'No places left' }, 200, 'No places left'],
-    ['an answer without content', null, 200, 'Messages.Failed'],
-    ['a failed request', null, 500, 'Messages.Failed'],
-  ])('after %s stays with a red toast and may register again', async (_c, answer, status, text) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const screen = await openScreen();
-    screen.answer(SEARCH, [LEAGUE]);
-    await screen.render();
-    screen.page.Register(LEAGUE);
-    screen.answer(REGISTER, answer, status);
-    expect(screen.events).toEqual([`toast:danger:${text}`]);
-    if (status !== 200) {
-      expect(logged).toHaveBeenCalledWith(
-        'Register error: request failed',
-        500,
-        expect.any(String),
-      );
-    }
-    screen.page.Register(LEAGUE);
-    expect(screen.pending('RegisterToExtracurricularActivity')).toHaveLength(1);
-  });
-
-  it('a registration left unanswered times out as a failure and the busy indicator goes off', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const screen = setUpStudentScreen(ActivitiesCurrentlyAvailableSearchResultPage, {
-      handOver: FILTER,
-      withTimeout: true,
+describe(
+  'ActivitiesCurrentlyAvailableSearchResultPage',
+  { timeout: SCREEN_TEST_TIMEOUT_MS },
+  () => {
+    it('without a filter asks for nothing and shows no items', async () => {
+      const screen = await openScreen(null);
+      expect(screen.pending('Students/')).toHaveLength(0);
+      expect(screen.text()).toContain('Messages.NoItems');
     });
-    await screen.render();
-    screen.answer(SEARCH, [LEAGUE]);
-    expect(letTimeOut(screen.loader, () => screen.page.Register(LEAGUE))).toBe(true);
-    expect(screen.loader.value).toBe(false);
-    expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
-  });
-});
+
+    it('shows no items until the answer, then one card per activity', async () => {
+      const screen = await openScreen();
+      expect(screen.text()).toContain('Messages.NoItems');
+      const request = screen.answer(SEARCH, [
+        LEAGUE,
+        { ...LEAGUE, Name: 'Swimming', ActivityDetailId: 5003 },
+      ]);
+      expect(request.body).toEqual({ CategoryId: '1', SubCategoryId: '101', LocationId: '31' });
+      await screen.settle();
+      expect(screen.text()).not.toContain('Messages.NoItems');
+      expect(screen.fixture.nativeElement.querySelectorAll('app-activity-card')).toHaveLength(2);
+      expect(screen.text()).toContain('Outdoor pitch');
+      expect(screen.text()).toContain('04:30 PM');
+    });
+
+    it.each([
+      ['an empty answer', [], 200],
+      ['an answer of no value', null, 200],
+      ['a failed request', null, 500],
+    ])('shows no items after %s', async (_case, answer, status) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const screen = await openScreen();
+      screen.answer(SEARCH, answer, status);
+      await screen.settle();
+      expect(screen.text()).toContain('Messages.NoItems');
+      if (status !== 200) {
+        expect(logged).toHaveBeenCalledWith(
+          'Get Current Activities error: request failed',
+          500,
+          expect.stringContaining(SEARCH),
+        );
+      }
+    });
+
+    it('registers with the search ids nested under Activity, then opens the own activities', async () => {
+      const screen = await openScreen();
+      screen.answer(SEARCH, [LEAGUE]);
+      await screen.settle();
+      (
+        screen.fixture.nativeElement.querySelector('app-activity-card button') as HTMLElement
+      ).click();
+      const request = screen.answer(REGISTER, { Result: true });
+      expect(JSON.stringify(request.body)).toBe(
+        JSON.stringify({
+          Activity: { CategoryId: '1', SubCategoryId: '101', LocationId: '31' },
+          ActivityDetailId: 5001,
+          ActivityBranchCode: 'RYD',
+        }),
+      );
+      expect(screen.events).toEqual(['open:/student/myActivities', 'toast:plain:Messages.Success']);
+    });
+
+    it.each([
+      ['a refusal', { Result: false, ResponseMessage: 'No places left' }, 200, 'No places left'],
+      ['an answer without content', null, 200, 'Messages.Failed'],
+      ['a failed request', null, 500, 'Messages.Failed'],
+    ])(
+      'after %s stays with a red toast and may register again',
+      async (_c, answer, status, text) => {
+        const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const screen = await openScreen();
+        screen.answer(SEARCH, [LEAGUE]);
+        await screen.settle();
+        screen.page.Register(LEAGUE);
+        screen.answer(REGISTER, answer, status);
+        expect(screen.events).toEqual([`toast:danger:${text}`]);
+        if (status !== 200) {
+          expect(logged).toHaveBeenCalledWith(
+            'Register error: request failed',
+            500,
+            expect.any(String),
+          );
+        }
+        screen.page.Register(LEAGUE);
+        expect(screen.pending('RegisterToExtracurricularActivity')).toHaveLength(1);
+      },
+    );
+
+    it('a registration left unanswered times out as a failure and the busy indicator goes off', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const screen = screenBed(StudentModule, {
+        role: 'Student',
+        handOver: FILTER,
+        shortTimeout: true,
+      }).open(ActivitiesCurrentlyAvailableSearchResultPage);
+      await screen.settle();
+      screen.answer(SEARCH, [LEAGUE]);
+      expect(letTimeOut(screen, () => screen.page.Register(LEAGUE))).toBe(true);
+      expect(screen.busy()).toBe(false);
+      expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
+    });
+  },
+);

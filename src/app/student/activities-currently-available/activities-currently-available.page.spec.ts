@@ -1,4 +1,6 @@
-import { options, pick, setUpStudentScreen } from '../../../testing/student-screen';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
+import { options, pick, wheelFields } from '../../../testing/screen-input';
+import { StudentModule } from '../student.module';
 import { ActivitiesCurrentlyAvailablePage } from './activities-currently-available.page';
 
 const CATEGORIES = options(['1', 'Sports'], ['2', 'Culture']);
@@ -8,7 +10,9 @@ const CULTURE = options(['201', 'Reading club']);
 const SUBS = 'Lookups/GetActivitySubCategories/1025/';
 
 async function openScreen() {
-  const screen = setUpStudentScreen(ActivitiesCurrentlyAvailablePage);
+  const screen = screenBed(StudentModule, { role: 'Student' }).open(
+    ActivitiesCurrentlyAvailablePage,
+  );
   const [categories, locations] = screen.pending('Lookups/');
   expect([categories.request.url, locations.request.url]).toEqual([
     expect.stringContaining('GetActivityCategories/1025'),
@@ -16,8 +20,8 @@ async function openScreen() {
   ]);
   categories.flush(CATEGORIES);
   locations.flush(LOCATIONS);
-  await screen.render();
-  const [category, subCategory, location] = screen.wheelFields();
+  await screen.settle();
+  const [category, subCategory, location] = wheelFields(screen.fixture);
   const searchButton = () =>
     screen.fixture.nativeElement.querySelector('app-full-width-button button') as HTMLButtonElement;
   return { ...screen, category, subCategory, location, searchButton };
@@ -28,14 +32,13 @@ type Screen = Awaited<ReturnType<typeof openScreen>>;
 async function chooseAll(screen: Screen) {
   pick(screen.category, CATEGORIES[0]);
   screen.answer(SUBS + '1', SPORTS);
-  await screen.render();
+  await screen.settle();
   pick(screen.subCategory, SPORTS[0]);
   pick(screen.location, LOCATIONS[0]);
-  await screen.render();
+  await screen.settle();
 }
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
+describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('starts with the sub-category field and Search disabled', async () => {
     const screen = await openScreen();
     expect(screen.subCategory.isDisbaled()).toBe(true);
@@ -48,11 +51,11 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
     pick(screen.category, CATEGORIES[0]);
     expect(screen.page.isValid()).toBe(false);
     screen.answer(SUBS + '1', SPORTS);
-    await screen.render();
+    await screen.settle();
     expect(screen.subCategory.isDisbaled()).toBe(false);
     expect(screen.searchButton().disabled).toBe(true);
     pick(screen.subCategory, SPORTS[1]);
-    await screen.render();
+    await screen.settle();
     expect(screen.searchButton().disabled).toBe(false);
   });
 
@@ -65,12 +68,12 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
       const screen = await openScreen();
       await chooseAll(screen);
       pick(screen.category, category);
-      await screen.render();
+      await screen.settle();
       expect(screen.subCategory.isDisbaled()).toBe(true);
       expect(screen.subCategory.getValueSelected().Id).toBe('101');
       expect(screen.page.isValid()).toBe(true);
       screen.answer(SUBS + id, answer);
-      await screen.render();
+      await screen.settle();
       expect(screen.subCategory.getValueSelected().Id).toBe('');
       expect(screen.subCategory.selectedItemModel).toBe('');
       expect(screen.page.subActivityTypes()).toEqual(answer);
@@ -86,7 +89,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
     const [earlier, latest] = screen.pending(SUBS);
     expect(earlier.cancelled).toBe(true);
     latest.flush(CULTURE);
-    await screen.render();
+    await screen.settle();
     expect(screen.page.subActivityTypes()).toEqual(CULTURE);
   });
 
@@ -96,7 +99,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
     await chooseAll(screen);
     pick(screen.category, CATEGORIES[1]);
     screen.answer(SUBS + '2', null, 500);
-    await screen.render();
+    await screen.settle();
     expect(screen.subCategory.getValueSelected().Id).toBe('');
     expect(screen.subCategory.isDisbaled()).toBe(true);
     expect(screen.searchButton().disabled).toBe(true);
@@ -105,7 +108,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
   it('closing the empty category wheel without a choice shows its message and asks for nothing', async () => {
     const screen = await openScreen();
     pick(screen.category, null);
-    await screen.render();
+    await screen.settle();
     expect(screen.category.shouldShowValidation).toBe(true);
     expect(screen.subCategory.isDisbaled()).toBe(true);
     expect(screen.pending(SUBS)).toHaveLength(0);
@@ -128,7 +131,9 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: 20_000 }, () => {
 
   it('a failed list leaves its field without options', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const screen = setUpStudentScreen(ActivitiesCurrentlyAvailablePage);
+    const screen = screenBed(StudentModule, { role: 'Student' }).open(
+      ActivitiesCurrentlyAvailablePage,
+    );
     screen.answer('Lookups/GetActivityCategories/1025', null, 500);
     screen.answer('Lookups/GetActivityLocations/1025', 'not a list');
     expect(screen.page.activityTypes()).toEqual([]);

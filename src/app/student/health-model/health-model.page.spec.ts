@@ -1,12 +1,6 @@
 import { StudentModule } from '../student.module';
-import {
-  SCREEN_TEST_TIMEOUT_MS,
-  expectPath,
-  setUpFormScreen,
-  tapSubmit,
-  textsOf,
-  typeInto,
-} from '../../../testing/form-screen';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
+import { tapSubmit, typeInto } from '../../../testing/screen-input';
 import { HealthModelPage } from './health-model.page';
 
 const INFO = 'Students/GetStudentHealthInfo/1025';
@@ -37,7 +31,7 @@ const survey = () => [
 ];
 
 async function open(lang: 'ar' | 'en' = 'ar') {
-  const setup = setUpFormScreen(StudentModule, HealthModelPage, { lang });
+  const setup = screenBed(StudentModule, { lang }).open(HealthModelPage);
   setup.page.ionViewWillEnter();
   await setup.settle();
   return setup;
@@ -46,8 +40,8 @@ async function open(lang: 'ar' | 'en' = 'ar') {
 type Setup = Awaited<ReturnType<typeof open>>;
 
 async function admitWithSurvey(setup: Setup) {
-  expectPath(setup.http, INFO).flush({ Result: true });
-  expectPath(setup.http, SURVEY).flush(survey());
+  setup.request(INFO).flush({ Result: true });
+  setup.request(SURVEY).flush(survey());
   await setup.settle();
 }
 
@@ -70,7 +64,7 @@ async function answerSurvey(setup: Setup) {
   await setup.settle();
 }
 
-const errors = (setup: Setup) => textsOf(setup.fixture, '.text-danger');
+const errors = (setup: Setup) => setup.texts('.text-danger');
 
 describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => vi.restoreAllMocks());
@@ -83,8 +77,8 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     async (lang, lcid) => {
       const setup = await open(lang);
       setup.http.expectNone((request) => request.url.includes('GetHealthSurvey'));
-      expectPath(setup.http, `Students/GetStudentHealthInfo/${lcid}`).flush({ Result: true });
-      expectPath(setup.http, `Students/GetHealthSurvey/${lcid}/104`);
+      setup.request(`Students/GetStudentHealthInfo/${lcid}`).flush({ Result: true });
+      setup.request(`Students/GetHealthSurvey/${lcid}/104`);
     },
   );
 
@@ -93,8 +87,8 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await admitWithSurvey(setup);
     await fillFirstReference(setup);
     await answerSurvey(setup);
-    tapSubmit(setup.fixture);
-    const post = expectPath(setup.http, SEND);
+    tapSubmit(setup.element);
+    const post = setup.request(SEND);
     expect(post.request.body).toEqual({
       ReferenceName1: 'Nasser Al-Qahtani',
       ReferenceMobileNo1: '0509876543',
@@ -126,7 +120,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     setup.page.formDatas()[1].value = '1';
     await setup.settle();
     expect(Object.keys(setup.form()!.controls)).toContain('answer_12');
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.required.GenericRequired']);
@@ -139,8 +133,8 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await answerSurvey(setup);
     setup.page.formDatas()[0].value = 2;
     await setup.settle();
-    tapSubmit(setup.fixture);
-    const body = expectPath(setup.http, SEND).request.body;
+    tapSubmit(setup.element);
+    const body = setup.request(SEND).request.body;
     expect(body.answer_11).toBeUndefined();
     expect(body.StudentAnswers[0]).toEqual({ QuestionId: 11, Answer: 2, Text: ' asthma ' });
   });
@@ -155,21 +149,21 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await answerSurvey(setup);
     setup.page.formDatas()[2].Answers![1].value = false;
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.required.GenericRequired']);
     setup.page.formDatas()[2].Answers![1].value = true;
     await setup.settle();
-    tapSubmit(setup.fixture);
-    expectPath(setup.http, SEND);
+    tapSubmit(setup.element);
+    setup.request(SEND);
   });
 
   it('asks for every unanswered question and the first reference only after a submit attempt', async () => {
     const setup = await open();
     await admitWithSurvey(setup);
     expect(errors(setup)).toEqual([]);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     expect(errors(setup)).toEqual([
       'validations.required.HealthReferenceName',
@@ -189,14 +183,14 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await answerSurvey(setup);
     typeInto(setup.fixture, 'ReferenceMobileNo2', '0612345678');
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.pattern.Phone']);
     typeInto(setup.fixture, 'ReferenceMobileNo2', '');
     await setup.settle();
-    tapSubmit(setup.fixture);
-    const body = expectPath(setup.http, SEND).request.body;
+    tapSubmit(setup.element);
+    const body = setup.request(SEND).request.body;
     expect(body.ReferenceMobileNo2).toBe('');
     expect('ReferenceName2' in body || 'ReferenceRelation2' in body).toBe(false);
   });
@@ -204,14 +198,14 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('without the survey a valid first reference is sent with an empty StudentAnswers', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const setup = await open();
-    expectPath(setup.http, INFO).flush({ Result: true });
-    expectPath(setup.http, SURVEY).flush('', { status: 500, statusText: 'Server Error' });
+    setup.request(INFO).flush({ Result: true });
+    setup.request(SURVEY).flush('', { status: 500, statusText: 'Server Error' });
     await setup.settle();
     expect(log).toHaveBeenCalledTimes(1);
     expect(setup.toasts).not.toHaveBeenCalled();
     await fillFirstReference(setup);
-    tapSubmit(setup.fixture);
-    expect(expectPath(setup.http, SEND).request.body).toEqual({
+    tapSubmit(setup.element);
+    expect(setup.request(SEND).request.body).toEqual({
       ReferenceName1: 'Nasser Al-Qahtani',
       ReferenceMobileNo1: '0509876543',
       ReferenceRelation1: 'Father',
@@ -226,10 +220,10 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     'a refusal with %s replaces the form and toasts in red; no survey is asked for',
     async (_case, answer, text) => {
       const setup = await open();
-      expectPath(setup.http, INFO).flush(answer);
+      setup.request(INFO).flush(answer);
       await setup.settle();
       expect(setup.form()).toBeUndefined();
-      expect(textsOf(setup.fixture, '.health-message')).toEqual([text]);
+      expect(setup.texts('.health-message')).toEqual([text]);
       expect(setup.toasts).toHaveBeenCalledWith(text, 'danger');
       setup.http.expectNone((request) => request.url.includes('GetHealthSurvey'));
     },
@@ -251,8 +245,8 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await admitWithSurvey(setup);
     await fillFirstReference(setup);
     await answerSurvey(setup);
-    tapSubmit(setup.fixture);
-    expectPath(setup.http, SEND).flush({ Result: true });
+    tapSubmit(setup.element);
+    setup.request(SEND).flush({ Result: true });
     setup.page.ionViewWillEnter();
     await admitWithSurvey(setup);
     expect(errors(setup)).toEqual([]);
@@ -261,7 +255,7 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
       ReferenceMobileNo1: '0509876543',
       ReferenceRelation1: 'Father',
     });
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(Array(4).fill('validations.required.GenericRequired'));
@@ -275,8 +269,8 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     await admitWithSurvey(setup);
     await fillFirstReference(setup);
     await answerSurvey(setup);
-    tapSubmit(setup.fixture);
-    expectPath(setup.http, SEND).flush(answer);
+    tapSubmit(setup.element);
+    setup.request(SEND).flush(answer);
     expect(setup.toasts).toHaveBeenCalledWith(text, 'danger');
     expect(setup.opened).not.toHaveBeenCalled();
     expect(setup.page.formDatas()[3].text).toBe('O+');
@@ -285,10 +279,10 @@ describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('a request that times out toasts "failed" and switches the busy indicator off', async () => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const setup = setUpFormScreen(StudentModule, HealthModelPage, { timeoutMs: 50 });
+    const setup = screenBed(StudentModule, { shortTimeout: true }).open(HealthModelPage);
     setup.page.ionViewWillEnter();
-    expectPath(setup.http, INFO).flush({ Result: true });
-    expectPath(setup.http, SURVEY);
+    setup.request(INFO).flush({ Result: true });
+    setup.request(SURVEY);
     vi.advanceTimersByTime(60);
     expect(log).toHaveBeenCalledWith('health form: request failed', 0, expect.any(String));
     expect(setup.busy()).toBe(false);

@@ -1,4 +1,5 @@
-import { setUpStudentScreen } from '../../../testing/student-screen';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
+import { StudentModule } from '../student.module';
 import { MyActivitiesPage } from './my-activities.page';
 
 const MINE = 'Students/GetMyExtracurricularActivities/1025';
@@ -9,14 +10,13 @@ const QUIZ = {
   Time: '07:00 PM',
 };
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('MyActivitiesPage', { timeout: 20_000 }, () => {
+describe('MyActivitiesPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('shows nothing while the request is under way, then a card per activity', async () => {
-    const screen = setUpStudentScreen(MyActivitiesPage);
-    await screen.render();
+    const screen = screenBed(StudentModule, { role: 'Student' }).open(MyActivitiesPage);
+    await screen.settle();
     expect(screen.text()).not.toContain('Messages.NoItems');
     screen.answer(MINE, [QUIZ, { ...QUIZ, Name: 'Blood donation day' }]);
-    await screen.render();
+    await screen.settle();
     expect(screen.fixture.nativeElement.querySelectorAll('app-activity-card')).toHaveLength(2);
     expect(screen.text()).toContain('Theatre');
     expect(screen.text()).toContain('03/06/1448');
@@ -28,9 +28,9 @@ describe('MyActivitiesPage', { timeout: 20_000 }, () => {
     ['a failed request', null, 500, false],
   ])('after %s shows no items only for the empty list', async (_case, answer, status, noItems) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const screen = setUpStudentScreen(MyActivitiesPage);
+    const screen = screenBed(StudentModule, { role: 'Student' }).open(MyActivitiesPage);
     screen.answer(MINE, answer, status);
-    await screen.render();
+    await screen.settle();
     expect(screen.text().includes('Messages.NoItems')).toBe(noItems);
     expect(screen.fixture.nativeElement.querySelectorAll('app-activity-card')).toHaveLength(0);
     if (status !== 200) {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NgForm } from '@angular/forms';
-import { By } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { letTimeOut, options, pick, setUpStudentScreen } from '../../../testing/student-screen';
+import { SCREEN_TEST_TIMEOUT_MS, letTimeOut, screenBed } from '../../../testing/screen-bed';
+import { options, pick, wheelFields } from '../../../testing/screen-input';
+import { StudentModule } from '../student.module';
 import { PracticalTrainingModelPage } from './practical-training-model.page';
 
 const INFO = 'Students/GetPracticalTrainingInfo/1025';
@@ -25,7 +25,7 @@ const VALID = {
 };
 
 async function openScreen(info: unknown = ADMITTED) {
-  const screen = setUpStudentScreen(PracticalTrainingModelPage);
+  const screen = screenBed(StudentModule, { role: 'Student' }).open(PracticalTrainingModelPage);
   screen.page.ionViewWillEnter();
   if (info !== 'unanswered') {
     screen.answer(INFO, info);
@@ -34,27 +34,25 @@ async function openScreen(info: unknown = ADMITTED) {
     screen.answer('Lookups/GetStudentPracticalDesire/1025', WISHES);
     screen.answer('Lookups/GetCities/1025', CITIES);
   }
-  await screen.render();
-  const form = () => screen.fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
+  await screen.settle();
   const input = (name: string) =>
     screen.fixture.nativeElement.querySelector(`#training-${name}`) as HTMLInputElement;
   return {
     ...screen,
-    form,
     type: async (values: Record<string, string>) => {
       for (const [name, value] of Object.entries(values)) {
         input(name).value = value;
         input(name).dispatchEvent(new Event('input'));
       }
-      await screen.render();
+      await screen.settle();
     },
-    wish: (index: number) => screen.wheelFields()[index + 1],
-    city: () => screen.wheelFields()[0],
+    wish: (index: number) => wheelFields(screen.fixture)[index + 1],
+    city: () => wheelFields(screen.fixture)[0],
     submit: async () => {
-      screen.page.submit(form());
+      screen.page.submit(screen.form()!);
       // The button inside the form submits it after the operation ran.
-      form().onSubmit(new Event('submit'));
-      await screen.render();
+      screen.form()!.onSubmit(new Event('submit'));
+      await screen.settle();
     },
   };
 }
@@ -65,13 +63,12 @@ function pickWishes(screen: Screen, ids: string[]): void {
   ids.forEach((id, index) => pick(screen.wish(index), WISHES.find((w) => w.Id === id) ?? null));
 }
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
+describe('PracticalTrainingModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => TestBed.inject(TranslateService).use('ar'));
 
   it('shows the form with an empty programme card before the answer, then fills the card', async () => {
     const screen = await openScreen('unanswered');
-    expect(screen.wheelFields()).toHaveLength(4);
+    expect(wheelFields(screen.fixture)).toHaveLength(4);
     expect(screen.text()).not.toContain('Accounting');
     screen.answer(INFO, ADMITTED);
     const lists = screen.pending('Lookups/');
@@ -79,21 +76,21 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
       expect.stringContaining('GetStudentPracticalDesire/1025'),
       expect.stringContaining('GetCities/1025'),
     ]);
-    await screen.render();
+    await screen.settle();
     expect(screen.text()).toContain('Accounting');
     expect(screen.text()).toContain('Term 2');
   });
 
   it('puts a refusal in place of the form with a red toast, asks for no lists, and an admission on a later entry brings the form back', async () => {
     const screen = await openScreen({ Result: false, ResponseMessage: 'Opens after term 1' });
-    expect(screen.wheelFields()).toHaveLength(0);
+    expect(wheelFields(screen.fixture)).toHaveLength(0);
     expect(screen.text()).toContain('Opens after term 1');
     expect(screen.events).toEqual(['toast:danger:Opens after term 1']);
     expect(screen.pending('Lookups/')).toHaveLength(0);
     screen.page.ionViewWillEnter();
     screen.answer(INFO, ADMITTED);
-    await screen.render();
-    expect(screen.wheelFields()).toHaveLength(4);
+    await screen.settle();
+    expect(wheelFields(screen.fixture)).toHaveLength(4);
   });
 
   it('keeps the form usable after a failed admission request, and the wish fields then stop a send', async () => {
@@ -109,9 +106,11 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
 
   it('an admission request left unanswered times out quietly and the busy indicator goes off', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const screen = setUpStudentScreen(PracticalTrainingModelPage, { withTimeout: true });
-    expect(letTimeOut(screen.loader, () => screen.page.ionViewWillEnter())).toBe(true);
-    expect(screen.loader.value).toBe(false);
+    const screen = screenBed(StudentModule, { role: 'Student', shortTimeout: true }).open(
+      PracticalTrainingModelPage,
+    );
+    expect(letTimeOut(screen, () => screen.page.ionViewWillEnter())).toBe(true);
+    expect(screen.busy()).toBe(false);
     expect(screen.events).toEqual([]);
     expect(screen.page.errorMessage()).toBe('');
   });
@@ -124,12 +123,12 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
     const screen = await openScreen();
     await screen.type(VALID);
     pickWishes(screen, ids);
-    await screen.render();
+    await screen.settle();
     expect(screen.text()).toContain('Messages.Wishes');
     await screen.submit();
     expect(screen.pending('AddPracticalTrainingRequest')).toHaveLength(0);
     pickWishes(screen, ['21', '22', '23']);
-    await screen.render();
+    await screen.settle();
     expect(screen.text()).not.toContain('Messages.Wishes');
   });
 
@@ -161,7 +160,7 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
     pickWishes(screen, ['21', '22', '23']);
     await screen.submit();
     expect(screen.pending('AddPracticalTrainingRequest')).toHaveLength(valid ? 1 : 0);
-    expect(screen.form().controls[name].valid).toBe(valid);
+    expect(screen.form()!.controls[name].valid).toBe(valid);
   });
 
   it('sends untouched inputs as absent, emptied ones as "" and no city as ""', async () => {
@@ -191,12 +190,12 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
     await screen.submit();
     const request = screen.answer(SEND, { Result: true, ResponseMessage: null });
     expect(request.body).toMatchObject({ EntityCityID: '2' });
-    await screen.render();
+    await screen.settle();
     expect(screen.events).toEqual(['open:/student/myRequests', 'toast:plain:Messages.Success']);
     expect(screen.page.practicalTraining()).toEqual({});
     const inputs = [...screen.fixture.nativeElement.querySelectorAll('input[id^=training-]')];
     expect(inputs.map((input) => (input as HTMLInputElement).value).join('')).toBe('');
-    expect(screen.wheelFields().map((field) => field.getValueSelected().Id)).toEqual([
+    expect(wheelFields(screen.fixture).map((field) => field.getValueSelected().Id)).toEqual([
       '2',
       '21',
       '22',
@@ -217,7 +216,7 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
     pickWishes(screen, ['21', '22', '23']);
     await screen.submit();
     screen.answer(SEND, answer, status);
-    await screen.render();
+    await screen.settle();
     expect(screen.events).toEqual([`toast:danger:${message}`]);
     expect(screen.page.practicalTraining()).toMatchObject(VALID);
   });
@@ -231,13 +230,13 @@ describe('PracticalTrainingModelPage', { timeout: 20_000 }, () => {
     screen.answer(INFO, ADMITTED);
     screen.answer('Lookups/GetStudentPracticalDesire/1025', WISHES);
     screen.answer('Lookups/GetCities/1025', CITIES);
-    await screen.render();
+    await screen.settle();
     const inputs = [...screen.fixture.nativeElement.querySelectorAll('input[id^=training-]')];
     expect(inputs.map((input) => (input as HTMLInputElement).value)).toEqual(
       expect.arrayContaining([...Object.values(VALID), '0114567890']),
     );
     expect(screen.page.practicalTraining()).toEqual({ ...VALID, EntityFax: '0114567890' });
-    expect(screen.wheelFields().map((field) => field.getValueSelected().Id)).toEqual([
+    expect(wheelFields(screen.fixture).map((field) => field.getValueSelected().Id)).toEqual([
       '2',
       '23',
       '21',

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Loader } from '../../services/loader.service';
-import { api, openLibraryScreen, settle } from '../../common-pages/library/library.testing';
+import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
 import { BorrowedBookEntry } from '../../models/library';
 import { StudentModule } from '../student.module';
 import { RenewalBookDetailsPage } from './renewal-book-details.page';
@@ -20,13 +21,11 @@ const BOOK: BorrowedBookEntry = {
 };
 
 const open = (handOver?: unknown) =>
-  openLibraryScreen(RenewalBookDetailsPage, {
-    module: StudentModule,
-    ...(handOver === undefined ? {} : { handOver }),
-  });
-
-const tapSubmit = (element: HTMLElement) =>
-  element.querySelector<HTMLElement>('app-full-width-button button')!.click();
+  settled(
+    screenBed(StudentModule, handOver === undefined ? {} : { handOver }).open(
+      RenewalBookDetailsPage,
+    ),
+  );
 
 describe('RenewalBookDetailsPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -94,15 +93,15 @@ describe('RenewalBookDetailsPage', () => {
     vi.useFakeTimers();
     try {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const screen = await openLibraryScreen(RenewalBookDetailsPage, {
-        module: StudentModule,
-        handOver: BOOK,
-        timeoutMs: 50,
-      });
+      const screen = await settled(
+        screenBed(StudentModule, { handOver: BOOK, shortTimeout: true }).open(
+          RenewalBookDetailsPage,
+        ),
+      );
       screen.page.submit({} as never);
       screen.http.expectOne(api('Library/ExtendBookBorrowDuration'));
       await vi.advanceTimersByTimeAsync(60);
-      await settle();
+      await settleTurns();
       expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
       expect(screen.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
       expect(screen.opened).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { api, openLibraryScreen, settle } from '../../common-pages/library/library.testing';
+import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
 import { BorrowedBook } from '../../models/library';
 import { DeviceStorage } from '../../platform/device-storage';
 import { CommonService } from '../../services/common.service';
@@ -46,7 +46,7 @@ const LOANS: BorrowedBook[] = [
 ];
 
 async function openList(setUp: { lang?: 'ar' | 'en'; colorMode?: string } = {}) {
-  return openLibraryScreen(RenewalOfBooksPage, { module: StudentModule, ...setUp });
+  return settled(screenBed(StudentModule, setUp).open(RenewalOfBooksPage));
 }
 
 const cards = (element: HTMLElement) =>
@@ -126,7 +126,7 @@ describe('RenewalOfBooksPage', () => {
     page.showHide(page.borrowedBooks()[0]!);
     TestBed.inject(DeviceStorage).set('lang', 'en');
     TestBed.inject(TranslateService).use('en');
-    await settle();
+    await settleTurns();
     http.expectOne(api('Library/GetBorrowedBooks/1033')).flush(LOANS);
     expect(page.borrowedBooks().every((book) => !book.isHidden)).toBe(true);
   });
@@ -155,13 +155,12 @@ describe('RenewalOfBooksPage', () => {
     vi.useFakeTimers();
     try {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const screen = await openLibraryScreen(RenewalOfBooksPage, {
-        module: StudentModule,
-        timeoutMs: 50,
-      });
+      const screen = await settled(
+        screenBed(StudentModule, { shortTimeout: true }).open(RenewalOfBooksPage),
+      );
       screen.http.expectOne(api('Library/GetBorrowedBooks/1025'));
       await vi.advanceTimersByTimeAsync(60);
-      await settle();
+      await settleTurns();
       expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
       expect(count(screen.render())).toBe('0');
     } finally {

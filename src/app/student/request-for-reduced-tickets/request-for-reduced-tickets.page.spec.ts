@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { letTimeOut, options, pick, setUpStudentScreen } from '../../../testing/student-screen';
+import { SCREEN_TEST_TIMEOUT_MS, letTimeOut, screenBed } from '../../../testing/screen-bed';
+import { options, pick, wheelFields } from '../../../testing/screen-input';
+import { StudentModule } from '../student.module';
 import { RequestForReducedTicketsPage } from './request-for-reduced-tickets.page';
 
 const INFO = 'Students/GetTicketDiscountInfo/1025';
@@ -19,7 +21,9 @@ const CITIES = options(['1', 'Riyadh'], ['2', 'Jeddah'], ['3', 'Riyadh']);
 
 /** Opens the screen; `info` answers the admission request unless it is 'unanswered'. */
 async function openScreen(info: unknown = ADMITTED, withTimeout = false) {
-  const screen = setUpStudentScreen(RequestForReducedTicketsPage, { withTimeout });
+  const screen = screenBed(StudentModule, { role: 'Student', shortTimeout: withTimeout }).open(
+    RequestForReducedTicketsPage,
+  );
   screen.answer('Lookups/GetTravelTypes/1025', TYPES);
   screen.answer('Lookups/GetSalesOffices/1025', OFFICES);
   screen.answer('Lookups/GetCities/1025', CITIES);
@@ -27,34 +31,33 @@ async function openScreen(info: unknown = ADMITTED, withTimeout = false) {
   if (info !== 'unanswered') {
     screen.answer(INFO, info);
   }
-  await screen.render();
+  await screen.settle();
   return screen;
 }
 
 type Screen = Awaited<ReturnType<typeof openScreen>>;
 
 async function fill(screen: Screen, from = CITIES[0], to = CITIES[1]) {
-  const [type, office, fromCity, toCity] = screen.wheelFields();
+  const [type, office, fromCity, toCity] = wheelFields(screen.fixture);
   pick(type, TYPES[1]);
   pick(office, OFFICES[0]);
   pick(fromCity, from);
   pick(toCity, to);
-  await screen.render();
+  await screen.settle();
 }
 
-// The screens render the real widgets and framework parts, slow to start on a busy machine.
-describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
+describe('RequestForReducedTicketsPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => TestBed.inject(TranslateService).use('ar'));
 
   it('shows only an empty message block until the admission answer, then the card and form', async () => {
     const screen = await openScreen('unanswered');
-    expect(screen.wheelFields()).toHaveLength(0);
+    expect(wheelFields(screen.fixture)).toHaveLength(0);
     expect(screen.fixture.nativeElement.querySelector('.request-refusal').textContent.trim()).toBe(
       '',
     );
     screen.answer(INFO, ADMITTED);
-    await screen.render();
-    expect(screen.wheelFields()).toHaveLength(4);
+    await screen.settle();
+    expect(wheelFields(screen.fixture)).toHaveLength(4);
     expect(screen.text()).toContain('Office Administration');
     expect(screen.text()).toContain('1447 - 1448');
   });
@@ -64,15 +67,15 @@ describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
     await fill(screen);
     screen.page.ionViewWillEnter();
     screen.answer(INFO, REFUSED);
-    await screen.render();
-    expect(screen.wheelFields()).toHaveLength(0);
+    await screen.settle();
+    expect(wheelFields(screen.fixture)).toHaveLength(0);
     expect(screen.text()).toContain('Quota used for this term');
     expect(screen.events).toEqual(['toast:danger:Quota used for this term']);
 
     TestBed.inject(TranslateService).use('en');
     screen.answer('Students/GetTicketDiscountInfo/1033', ADMITTED);
-    await screen.render();
-    expect(screen.wheelFields().map((field) => field.getValueSelected().Id)).toEqual([
+    await screen.settle();
+    expect(wheelFields(screen.fixture).map((field) => field.getValueSelected().Id)).toEqual([
       '',
       '',
       '',
@@ -92,16 +95,16 @@ describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
     } else {
       screen.answer(INFO, answer);
     }
-    await screen.render();
-    expect(screen.wheelFields()).toHaveLength(4);
+    await screen.settle();
+    expect(wheelFields(screen.fixture)).toHaveLength(4);
     expect(screen.events).toEqual([]);
   });
 
   it('shows the four required messages for an empty form and sends nothing', async () => {
     const screen = await openScreen();
     screen.page.submit();
-    await screen.render();
-    expect(screen.wheelFields().map((field) => field.shouldShowValidation)).toEqual([
+    await screen.settle();
+    expect(wheelFields(screen.fixture).map((field) => field.shouldShowValidation)).toEqual([
       true,
       true,
       true,
@@ -118,7 +121,7 @@ describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
   ])('same-city check with %s', async (_case, from, to, refused) => {
     const screen = await openScreen();
     await fill(screen, from, to);
-    const [, , fromCity, toCity] = screen.wheelFields();
+    const [, , fromCity, toCity] = wheelFields(screen.fixture);
     expect([fromCity.shouldShowCustomValidation, toCity.shouldShowCustomValidation]).toEqual([
       refused,
       refused,
@@ -177,9 +180,14 @@ describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
     await fill(screen);
     screen.page.submit();
     screen.answer(SEND, { Result: true, ResponseMessage: null });
-    await screen.render();
+    await screen.settle();
     expect(screen.events).toEqual(['open:/student/myRequests', 'toast:plain:Messages.Success']);
-    expect(screen.wheelFields().map((field) => field.selectedItemModel)).toEqual(['', '', '', '']);
+    expect(wheelFields(screen.fixture).map((field) => field.selectedItemModel)).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(screen.page.travelMode()).toBe('2');
   });
 
@@ -194,9 +202,9 @@ describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
     await fill(screen);
     screen.page.submit();
     screen.answer(SEND, answer, status);
-    await screen.render();
+    await screen.settle();
     expect(screen.events).toEqual([`toast:danger:${message}`]);
-    expect(screen.wheelFields().map((field) => field.selectedItemModel)).toEqual([
+    expect(wheelFields(screen.fixture).map((field) => field.selectedItemModel)).toEqual([
       'Return',
       'Riyadh office',
       'Riyadh',
@@ -208,8 +216,8 @@ describe('RequestForReducedTicketsPage', { timeout: 20_000 }, () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = await openScreen(ADMITTED, true);
     await fill(screen);
-    expect(letTimeOut(screen.loader, () => screen.page.submit())).toBe(true);
-    expect(screen.loader.value).toBe(false);
+    expect(letTimeOut(screen, () => screen.page.submit())).toBe(true);
+    expect(screen.busy()).toBe(false);
     expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
   });
 

@@ -1,12 +1,6 @@
 import { StudentModule } from '../student.module';
-import {
-  SCREEN_TEST_TIMEOUT_MS,
-  expectPath,
-  setUpFormScreen,
-  tapSubmit,
-  textsOf,
-  typeInto,
-} from '../../../testing/form-screen';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
+import { tapSubmit, typeInto } from '../../../testing/screen-input';
 import { RequestStudnetHousingPage } from './request-studnet-housing.page';
 
 const INFO = 'Students/GetStudentHousingRequestInfo/1025';
@@ -22,7 +16,7 @@ const ADMITTED = {
 };
 
 async function open() {
-  const setup = setUpFormScreen(StudentModule, RequestStudnetHousingPage);
+  const setup = screenBed(StudentModule).open(RequestStudnetHousingPage);
   setup.page.ionViewWillEnter();
   await setup.settle();
   return setup;
@@ -31,7 +25,7 @@ async function open() {
 type Setup = Awaited<ReturnType<typeof open>>;
 
 async function admit(setup: Setup, answer: object | null = ADMITTED) {
-  expectPath(setup.http, INFO).flush(answer);
+  setup.request(INFO).flush(answer);
   await setup.settle();
 }
 
@@ -47,8 +41,8 @@ async function fill(setup: Setup, phone = '0112345678', mobile = '0509876543') {
   await tick(setup);
 }
 
-const errors = (setup: Setup) => textsOf(setup.fixture, '.text-danger');
-const message = (setup: Setup) => textsOf(setup.fixture, '.housing-message')[0];
+const errors = (setup: Setup) => setup.texts('.text-danger');
+const message = (setup: Setup) => setup.texts('.housing-message')[0];
 
 describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => vi.restoreAllMocks());
@@ -79,8 +73,8 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     const setup = await open();
     await admit(setup);
     await fill(setup);
-    tapSubmit(setup.fixture);
-    const post = expectPath(setup.http, SEND);
+    tapSubmit(setup.element);
+    const post = setup.request(SEND);
     expect(JSON.stringify(post.request.body)).toBe(
       '{"OtherPhone":"0112345678","ReferenceName":"Nasser","ReferenceMobile":"0509876543","Conditions":true}',
     );
@@ -100,7 +94,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     const setup = await open();
     await admit(setup);
     await fill(setup, phone, mobile);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.pattern.Phone']);
@@ -112,7 +106,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     await fill(setup);
     setup.page.studentHousing().edit.Conditions = false;
     await setup.settle();
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await setup.settle();
     setup.http.expectNone(SEND);
     expect(errors(setup)).toEqual(['validations.required.Agree']);
@@ -124,8 +118,8 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     await fill(setup);
     typeInto(setup.fixture, 'ReferenceName', '   ');
     await setup.settle();
-    tapSubmit(setup.fixture);
-    expect(expectPath(setup.http, SEND).request.body.ReferenceName).toBe('   ');
+    tapSubmit(setup.element);
+    expect(setup.request(SEND).request.body.ReferenceName).toBe('   ');
   });
 
   it('a refusal on the first entry shows the reason in place of the form and in a red toast', async () => {
@@ -150,7 +144,7 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
   it('a new permission on return empties the entered values, and a submitted form shows its messages at once', async () => {
     const setup = await open();
     await admit(setup);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
     await fill(setup);
     setup.page.ionViewWillEnter();
     await admit(setup, { ...ADMITTED, City: 'Unaizah' });
@@ -183,8 +177,8 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     const setup = await open();
     await admit(setup);
     await fill(setup);
-    tapSubmit(setup.fixture);
-    expectPath(setup.http, SEND).flush(answer);
+    tapSubmit(setup.element);
+    setup.request(SEND).flush(answer);
     expect(setup.toasts).toHaveBeenCalledWith(toast, 'danger');
     expect(setup.opened).not.toHaveBeenCalled();
     expect(setup.page.studentHousing().edit.OtherPhone).toBe('0112345678');
@@ -193,14 +187,14 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
   it('a failed information request is logged only; a failed request toasts "failed"', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const setup = await open();
-    expectPath(setup.http, INFO).flush('', { status: 500, statusText: 'Server Error' });
+    setup.request(INFO).flush('', { status: 500, statusText: 'Server Error' });
     expect(setup.toasts).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     setup.page.ionViewWillEnter();
     await admit(setup);
     await fill(setup);
-    tapSubmit(setup.fixture);
-    expectPath(setup.http, SEND).error(new ProgressEvent('error'));
+    tapSubmit(setup.element);
+    setup.request(SEND).error(new ProgressEvent('error'));
     expect(setup.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
     expect(setup.busy()).toBe(false);
   });
@@ -209,8 +203,8 @@ describe('RequestStudnetHousingPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () =>
     const setup = await open();
     await admit(setup);
     await fill(setup);
-    tapSubmit(setup.fixture);
-    tapSubmit(setup.fixture);
+    tapSubmit(setup.element);
+    tapSubmit(setup.element);
     expect(setup.http.match((request) => request.url.endsWith(SEND)).length).toBe(2);
   });
 });

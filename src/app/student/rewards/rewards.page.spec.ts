@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { api, setUpScreen } from '../../../testing/screen-testing';
+import { api, screenBed } from '../../../testing/screen-bed';
 import { StudentModule } from '../student.module';
 import { RewardsPage } from './rewards.page';
 
 const REWARDS = api('Students/GetStudentRewards/1033');
 
-function setUp(storage: Record<string, string> = {}) {
-  const t = setUpScreen(RewardsPage, { module: StudentModule, lang: 'en', storage });
+function setUp(colorMode?: string) {
+  const t = screenBed(StudentModule, { role: 'Student', lang: 'en', colorMode }).open(RewardsPage);
   t.translate.setTranslation('en', { labels: { rewards: 'Rewards for: ' }, Currency: 'SAR' }, true);
   return t;
 }
@@ -57,15 +57,15 @@ describe('RewardsPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     t.http.expectOne(REWARDS).flush('', { status: 500, statusText: 'Server Error' });
     expect(t.texts('.empty-search')).toEqual(['Messages.NoItems']);
-    expect(t.loader.loadingChange.value).toBe(false);
-    expect(t.toast).not.toHaveBeenCalled();
+    expect(t.busy()).toBe(false);
+    expect(t.toasts).not.toHaveBeenCalled();
   });
 
   it('switches every card icon with the colour mode at once', () => {
-    const t = setUp({ colorMode: 'green' });
+    const t = setUp('green');
     t.http.expectOne(REWARDS).flush([{ Date: 'a' }, { Date: 'b' }]);
     const icons = () => {
-      t.fixture.detectChanges();
+      t.render();
       return [...t.element.querySelectorAll('.reward-icon')].map((icon) =>
         icon.getAttribute('src'),
       );

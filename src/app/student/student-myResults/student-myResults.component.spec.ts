@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { api, setUpScreen } from '../../../testing/screen-testing';
+import { api, screenBed } from '../../../testing/screen-bed';
 import { StudentModule } from '../student.module';
 import { StudentMyResultGradesPerTermComponent } from '../student-myResults-Grades-perTerm/student-myResults-Grades-perTerm.component';
 import { StudentMyResultsGradesPerTermDetailComponent } from '../student-myResults-Grades-perTerm-detail/student-myResults-Grades-perTerm-detail.component';
@@ -37,13 +37,13 @@ describe('StudentMyResultComponent', () => {
     ['ar', 1025],
     ['en', 1033],
   ] as const)('in %s asks for the courses with %i and shows each look', (lang, lcid) => {
-    const t = setUpScreen(StudentMyResultComponent, { module: StudentModule, lang });
+    const t = screenBed(StudentModule, { role: 'Student', lang }).open(StudentMyResultComponent);
     t.http.expectOne(api(`Students/GetStudentCourseResults/${lcid}`)).flush([
       { Name: 'A', Status: 'ناجح', Grade: 'جيد جداً', ...COURSE },
       { Name: 'B', Status: 'منتظم', Grade: 'جيد', ...COURSE },
       { Name: 'C', Status: 'Failed', Grade: 'Poor', ...COURSE },
     ]);
-    t.fixture.detectChanges();
+    t.render();
     const cards = [...t.element.querySelectorAll('.course-result')];
     const look = cards.map((card) => [
       card.querySelector('img')!.getAttribute('src'),
@@ -62,7 +62,7 @@ describe('StudentMyResultComponent', () => {
     ['an empty list', []],
     ['no value', null],
   ])('%s shows the heading only, without "no items"', (_, answer) => {
-    const t = setUpScreen(StudentMyResultComponent, { module: StudentModule });
+    const t = screenBed(StudentModule, { role: 'Student' }).open(StudentMyResultComponent);
     t.http.expectOne(api('Students/GetStudentCourseResults/1025')).flush(answer);
     expect(t.texts('.record-heading')).toEqual(['labels.programInformation']);
     expect(t.texts('.course-result')).toEqual([]);
@@ -70,25 +70,25 @@ describe('StudentMyResultComponent', () => {
   });
 
   it('hands over the tapped course codes, in order and nothing else', () => {
-    const t = setUpScreen(StudentMyResultComponent, { module: StudentModule });
+    const t = screenBed(StudentModule, { role: 'Student' }).open(StudentMyResultComponent);
     t.http
       .expectOne(api('Students/GetStudentCourseResults/1025'))
       .flush([{ Name: 'A', Status: 'x', Grade: 'y', ...COURSE, Extra: 1 }]);
     const handOver = vi.spyOn(t.common, 'setData');
-    t.fixture.detectChanges();
+    t.render();
     t.element.querySelector<HTMLElement>('.course-result')!.click();
     expect(JSON.stringify(handOver.mock.calls[0]![0])).toBe(JSON.stringify(COURSE));
     expect(t.opened).toHaveBeenCalledWith('/student/myResultsGradesPerTerm');
   });
 
   it('logs a failure and keeps the heading, with the busy indicator off', () => {
-    const t = setUpScreen(StudentMyResultComponent, { module: StudentModule });
+    const t = screenBed(StudentModule, { role: 'Student' }).open(StudentMyResultComponent);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     t.http
       .expectOne(api('Students/GetStudentCourseResults/1025'))
       .flush('', { status: 500, statusText: 'Server Error' });
     expect(errors.mock.calls[0]![0]).toContain('Get Student My Results error');
-    expect(t.loader.loadingChange.value).toBe(false);
+    expect(t.busy()).toBe(false);
     expect(t.texts('.record-heading')).toHaveLength(1);
   });
 });
@@ -97,25 +97,25 @@ describe('StudentMyResultGradesPerTermComponent', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('sends nothing without a hand-over', async () => {
-    const t = setUpScreen(StudentMyResultGradesPerTermComponent, { module: StudentModule });
+    const t = screenBed(StudentModule, { role: 'Student' }).open(
+      StudentMyResultGradesPerTermComponent,
+    );
     await t.settle();
     t.http.expectNone(() => true);
     expect(t.texts('.term-result')).toEqual([]);
   });
 
   it('posts the course codes, shows the term looks and names, and hands over the tapped term', async () => {
-    const t = setUpScreen(StudentMyResultGradesPerTermComponent, {
-      module: StudentModule,
-      lang: 'en',
-      handOver: COURSE,
-    });
+    const t = screenBed(StudentModule, { role: 'Student', lang: 'en', handOver: COURSE }).open(
+      StudentMyResultGradesPerTermComponent,
+    );
     await t.settle();
     const request = t.http.expectOne(api('Students/GetStudentCourseResultDetails/1033'));
     expect(request.request.method).toBe('POST');
     expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(COURSE));
     request.flush(TERMS);
     t.translate.setTranslation('en', { '1': 'First Semester', '2': 'Second Semester' }, true);
-    t.fixture.detectChanges();
+    t.render();
     expect(t.texts('.term-name')).toEqual([
       'labels.chapterOrLevel : First Semester',
       'labels.chapterOrLevel : Second Semester',
@@ -147,10 +147,9 @@ describe('StudentMyResultGradesPerTermComponent', () => {
   });
 
   it('switches the term names with the language at once, without asking again', async () => {
-    const t = setUpScreen(StudentMyResultGradesPerTermComponent, {
-      module: StudentModule,
-      handOver: COURSE,
-    });
+    const t = screenBed(StudentModule, { role: 'Student', handOver: COURSE }).open(
+      StudentMyResultGradesPerTermComponent,
+    );
     await t.settle();
     t.http.expectOne(api('Students/GetStudentCourseResultDetails/1025')).flush([TERMS[0]]);
     t.translate.setTranslation('ar', { '1': 'الفصل الاول' }, true);
@@ -167,10 +166,9 @@ describe('StudentMyResultsGradesPerTermDetailComponent', () => {
   const TERM = { ...COURSE, Session: '1447/1448', SessionTerm: '1', GroupNumber: 4 };
 
   it('posts the six codes in order and shows eight rows per subject', async () => {
-    const t = setUpScreen(StudentMyResultsGradesPerTermDetailComponent, {
-      module: StudentModule,
-      handOver: TERM,
-    });
+    const t = screenBed(StudentModule, { role: 'Student', handOver: TERM }).open(
+      StudentMyResultsGradesPerTermDetailComponent,
+    );
     await t.settle();
     const request = t.http.expectOne(api('Students/GetStudentCourseResultDetailsDetails/1025'));
     expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(TERM));
@@ -199,7 +197,9 @@ describe('StudentMyResultsGradesPerTermDetailComponent', () => {
   });
 
   it('sends nothing without a hand-over', async () => {
-    const t = setUpScreen(StudentMyResultsGradesPerTermDetailComponent, { module: StudentModule });
+    const t = screenBed(StudentModule, { role: 'Student' }).open(
+      StudentMyResultsGradesPerTermDetailComponent,
+    );
     await t.settle();
     t.http.expectNone(() => true);
     expect(t.texts('.record-heading')).toEqual(['labels.ViewMaterialDetailsHeader']);

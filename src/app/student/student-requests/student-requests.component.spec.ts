@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { api, setUpScreen } from '../../../testing/screen-testing';
+import { api, screenBed } from '../../../testing/screen-bed';
 import { StudentModule } from '../student.module';
 import { StudentRequestsComponent } from './student-requests.component';
 
@@ -10,9 +10,9 @@ const LIST = [
 ];
 
 function setUp(lang: 'ar' | 'en' = 'ar') {
-  const t = setUpScreen(StudentRequestsComponent, { module: StudentModule, lang });
+  const t = screenBed(StudentModule, { role: 'Student', lang }).open(StudentRequestsComponent);
   const enter = () => {
-    t.screen.ionViewWillEnter();
+    t.page.ionViewWillEnter();
     return t.http.expectOne(api(`Requests/GetOtherRequests/${lang === 'en' ? 1033 : 1025}`));
   };
   return { ...t, enter };
@@ -60,8 +60,8 @@ describe('StudentRequestsComponent', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     t.enter().flush('down', { status: 500, statusText: 'Server Error' });
     expect(t.texts('.own-request')).toHaveLength(2);
-    expect(t.loader.loadingChange.value).toBe(false);
-    expect(t.toast).not.toHaveBeenCalled();
+    expect(t.busy()).toBe(false);
+    expect(t.toasts).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalled();
     t.enter().flush([LIST[1]]);
     expect(t.texts('.own-request')).toHaveLength(1);
@@ -69,8 +69,8 @@ describe('StudentRequestsComponent', () => {
 
   it('shows only the latest entry answer', () => {
     const t = setUp();
-    t.screen.ionViewWillEnter();
-    t.screen.ionViewWillEnter();
+    t.page.ionViewWillEnter();
+    t.page.ionViewWillEnter();
     const [first, second] = t.http.match(api('Requests/GetOtherRequests/1025'));
     expect(first!.cancelled).toBe(true);
     second!.flush([LIST[0]]);
@@ -83,12 +83,14 @@ describe('StudentRequestsComponent time-out', () => {
   afterEach(() => vi.useRealTimers());
 
   it('leaves "no items" and the busy indicator off when no answer comes', () => {
-    const t = setUpScreen(StudentRequestsComponent, { module: StudentModule, timeoutMs: 50 });
+    const t = screenBed(StudentModule, { role: 'Student', shortTimeout: true }).open(
+      StudentRequestsComponent,
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    t.screen.ionViewWillEnter();
+    t.page.ionViewWillEnter();
     t.http.expectOne(api('Requests/GetOtherRequests/1025'));
     vi.advanceTimersByTime(60);
-    expect(t.loader.loadingChange.value).toBe(false);
+    expect(t.busy()).toBe(false);
     expect(t.texts('.empty-search')).toEqual(['Messages.NoItems']);
   });
 });

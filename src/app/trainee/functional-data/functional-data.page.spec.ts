@@ -1,10 +1,8 @@
-import { Constants } from '../../services/constants';
-import { REQUEST_TIMEOUT_MS } from '../../services/loader.interceptor';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { TraineeModule } from '../trainee.module';
 import { FunctionalDataPage } from './functional-data.page';
 
-const WORK_INFO = `${Constants.baseUrl}Trainee/GetTraineeWorkInfo/`;
+const WORK_INFO = api('Trainee/GetTraineeWorkInfo/');
 const RECORD = {
   JobChain: 'Administrative',
   ActualJob: 'Specialist',
@@ -19,15 +17,14 @@ const RECORD = {
   Other: 'ignored',
 };
 
-function open(lang: 'ar' | 'en' = 'ar', timeoutMs?: number) {
-  const screen = setUpScreen(TraineeModule, {
+function open(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
+  const screen = screenBed(TraineeModule, {
     lang,
     role: 'Trainee',
-    providers: timeoutMs ? [{ provide: REQUEST_TIMEOUT_MS, useValue: timeoutMs }] : [],
+    shortTimeout,
   });
-  const fixture = screen.create(FunctionalDataPage);
+  const { fixture, render } = screen.open(FunctionalDataPage);
   const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const rows = () => [...el.querySelectorAll('.work-info .detail-row-value')].map(textOf);
   return { ...screen, fixture, el, render, rows, page: fixture.componentInstance };
 }
@@ -99,7 +96,7 @@ describe('FunctionalDataPage', () => {
   it('an unanswered request fails after the time-out and leaves the screen as it was', () => {
     vi.useFakeTimers();
     try {
-      const { http, render, el, loader } = open('ar', 50);
+      const { http, render, el, loader } = open('ar', true);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       http.expectOne(`${WORK_INFO}1025`);
       vi.advanceTimersByTime(60);

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../services/common.service';
-import { Constants } from '../../services/constants';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
+import { detectAfterCall } from '../../../testing/change-detection';
 import { MyNominationsDetailsPage } from '../my-nominations-details/my-nominations-details.page';
 import { TraineeModule } from '../trainee.module';
 import { MyNominationsPage } from './my-nominations.page';
 import { nominationStatusLook } from './nomination-card/nomination-status-look';
 
-const NOMINATIONS = `${Constants.baseUrl}Trainee/GetMyNominations/`;
+const NOMINATIONS = api('Trainee/GetMyNominations/');
 const FIRST = {
   NominationName: 'Budget Preparation',
   Status: 'New',
@@ -41,10 +42,9 @@ describe('MyNominationsPage', () => {
   afterEach(verifyScreenRequests);
 
   function open(lang: 'ar' | 'en' = 'ar') {
-    const screen = setUpScreen(TraineeModule, { lang, role: 'Trainee' });
-    const fixture = screen.create(MyNominationsPage);
+    const screen = screenBed(TraineeModule, { lang, role: 'Trainee' });
+    const { fixture, render } = screen.open(MyNominationsPage);
     const el = fixture.nativeElement as HTMLElement;
-    const render = () => fixture.detectChanges();
     const cards = () => [...el.querySelectorAll('app-nomination-card')];
     const empty = () => el.querySelector('.empty-search');
     return { ...screen, fixture, el, render, cards, empty, page: fixture.componentInstance };
@@ -104,7 +104,7 @@ describe('MyNominationsPage', () => {
   it('a tap hands over the exact record and opens the details', () => {
     const { http, render, cards } = open();
     const common = commonService();
-    const opened = vi.spyOn(common, 'openNextPage').mockImplementation(() => undefined);
+    const opened = vi.mocked(common.openNextPage);
     const handed = vi.spyOn(common, 'setData');
     const answer = [FIRST, SECOND];
     http.expectOne(`${NOMINATIONS}1025`).flush(answer);
@@ -120,14 +120,14 @@ describe('MyNominationsDetailsPage', () => {
   afterEach(verifyScreenRequests);
 
   async function open(handOver?: unknown, lang: 'ar' | 'en' = 'ar') {
-    const screen = setUpScreen(TraineeModule, { lang, role: 'Trainee' });
+    const screen = screenBed(TraineeModule, { lang, role: 'Trainee' });
     const common = commonService();
     if (handOver !== undefined) {
       common.setData(handOver);
     }
-    const fixture = screen.create(MyNominationsDetailsPage);
+    const fixture = screen.open(MyNominationsDetailsPage).fixture;
     await fixture.whenStable();
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     const el = fixture.nativeElement as HTMLElement;
     return { ...screen, common, fixture, el };
   }
@@ -165,7 +165,7 @@ describe('MyNominationsDetailsPage', () => {
   it('the status follows a change of language', async () => {
     const { el, fixture, language } = await open(FIRST);
     language.setLang('en');
-    fixture.detectChanges();
+    detectAfterCall(fixture);
     expect(textOf(el.querySelector('.nomination-status-text'))).toBe('New');
   });
 

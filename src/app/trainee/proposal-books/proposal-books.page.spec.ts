@@ -1,13 +1,11 @@
-import { openLibraryScreen } from '../../common-pages/library/library.testing';
+import { screenBed, settled } from '../../../testing/screen-bed';
 import { BookProposalFormComponent } from '../../components/book-proposal-form/book-proposal-form.component';
 import { TraineeModule } from '../trainee.module';
 import { ProposalBooksPage } from './proposal-books.page';
 
 describe('ProposalBooksPage of the trainee', () => {
   it("shows the suggestion icon and leads to the trainee's requests address", async () => {
-    const { fixture, element } = await openLibraryScreen(ProposalBooksPage, {
-      module: TraineeModule,
-    });
+    const { fixture, element } = await settled(screenBed(TraineeModule).open(ProposalBooksPage));
     expect(element.querySelector('app-sub-bar span')?.className ?? '').toBe(
       'pageheader-icon pageheader-proposelbooks',
     );

@@ -1,12 +1,12 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../models/wheel-select';
-import { Constants } from '../../services/constants';
-import { setUpScreen, textOf, verifyScreenRequests } from '../../../testing/screen-test-bed';
+
+import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
 import { TraineeModule } from '../trainee.module';
 import { TargetedProgramsForTraineePage, isBranchKey } from './targeted-programs-for-trainee.page';
 
-const BRANCHES = `${Constants.baseUrl}Lookups/GetBranches/`;
-const PROGRAMS = `${Constants.baseUrl}Trainee/GetTraineeTargetedPrograms/`;
+const BRANCHES = api('Lookups/GetBranches/');
+const PROGRAMS = api('Trainee/GetTraineeTargetedPrograms/');
 const BRANCH_LIST = [
   { Id: '1', Title: 'Riyadh', isSelected: false },
   { Id: '2', Title: 'Jeddah', isSelected: false },
@@ -21,15 +21,14 @@ function open(lang: 'ar' | 'en' = 'ar') {
       .fn()
       .mockResolvedValue({ present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) }),
   };
-  const screen = setUpScreen(TraineeModule, {
+  const screen = screenBed(TraineeModule, {
     lang,
     role: 'Trainee',
     providers: [{ provide: ModalController, useValue: dialogs }],
   });
-  const fixture = screen.create(TargetedProgramsForTraineePage);
+  const { fixture, render } = screen.open(TargetedProgramsForTraineePage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   /** A row tapped in the wheel list, as the field reports it. */
   const pick = (id: unknown, title = 'Branch') => {
     page.branchComponent().onSheetClosed(new WheelSelect(id as string, title, true));
