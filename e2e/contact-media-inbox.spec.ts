@@ -1,46 +1,25 @@
 import { Page, expect, test } from '@playwright/test';
 import {
-  type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
   collectPageErrors,
   demoFixture,
-  demoUser,
+  expectAccessible,
+  expectIdle,
+  expectToast,
   fillContactForm,
-  homePage,
+  lcid,
+  openAs,
+  openSideMenu,
   resetFaults,
-  seedSignedInUser,
-  seedStorage,
   setFault,
-  signInViaApi,
+  shownPage,
   text,
 } from './support';
 
 // The notification inbox, the branch list with the contact form, the survey, the photo gallery
 // and the videos, against the demo server.
 
-const lcid = (lang: Lang) => (lang === 'ar' ? 1025 : 1033);
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-async function start(page: Page, lang: Lang, address: string, who?: 'student' | 'both') {
-  await seedStorage(page, { lang, homepage: homePage(address) });
-  if (who) {
-    await seedSignedInUser(page, await signInViaApi(page.request, demoUser(who)));
-  }
-  await page.goto(address);
-}
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
-
-async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
-}
-
 async function openFromMenu(page: Page, label: string): Promise<void> {
-  await shown(page).locator('app-header-with-nav .menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await openSideMenu(page);
   await page.locator('app-tree .Orvexmenu-withiconleft', { hasText: label }).click();
 }
 
@@ -57,8 +36,8 @@ test.afterEach(async ({ page }) => {
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     test('the student opens the inbox from the bell and the badge falls', async ({ page }) => {
-      await start(page, lang, '/news', 'student');
-      const bell = shown(page).locator('app-header-with-nav .bell-button');
+      await openAs(page, 'student', lang, '/news');
+      const bell = shownPage(page).locator('app-header-with-nav .bell-button');
       await expect(bell.locator('ion-badge')).toHaveText('3');
       const marked = page.waitForRequest((request) =>
         request.url().endsWith('/api/Miscellaneous/UpdateNotifications'),
@@ -71,7 +50,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(inbox.locator('.newNotification')).toHaveCount(3);
       await expect(inbox.locator('app-header-with-nav .bell-button ion-badge')).toBeHidden();
       await expectIdle(page);
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
 
       // The next entry finds everything read: the cards look read and nothing is posted.
       await page.goBack();
@@ -84,7 +63,7 @@ for (const lang of ['ar', 'en'] as const) {
       page,
     }) => {
       const branches = demoFixture<Branch[]>(`Miscellaneous/GetBranchLocations.${lcid(lang)}`);
-      await start(page, lang, '/instituteLocation');
+      await openAs(page, 'visitor', lang, '/instituteLocation');
       const screen = page.locator('app-institute-location');
       await expect(screen.locator('.branch-type')).toHaveText(branches.map((b) => b.BranchType));
       await expect(screen.locator('iframe')).toHaveCount(branches.length);
@@ -95,7 +74,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(map).toBeVisible();
       await expect(map.contentFrame().locator('svg')).toBeVisible();
       await expectIdle(page);
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       await screen.locator('.branch-heading').nth(0).click();
       await expect(screen.locator('.branch-details')).toContainText(branches[0].Phone);
       // The map and the share button keep the card open; a tap elsewhere on it closes it.
@@ -115,7 +94,7 @@ for (const lang of ['ar', 'en'] as const) {
       page,
     }) => {
       const branches = demoFixture<Branch[]>(`Miscellaneous/GetBranchLocations.${lcid(lang)}`);
-      await start(page, lang, `/contactUs/${branches[1].BranchId}/true`);
+      await openAs(page, 'visitor', lang, `/contactUs/${branches[1].BranchId}/true`);
       const form = page.locator('app-contact-us');
       await expect(form.locator('app-header-with-backarrow')).toBeVisible();
       await expectIdle(page);
@@ -135,7 +114,7 @@ for (const lang of ['ar', 'en'] as const) {
         text(lang, 'validations.pattern.Phone'),
       ]);
       await fill('Mobile', '0551234567');
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       const sent = page.waitForRequest((request) =>
         request.url().includes(`/api/Miscellaneous/AddContactUsRequest/${branches[1].BranchId}`),
       );
@@ -150,7 +129,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     test('the survey goes to the thank-you dialog, then home', async ({ page }) => {
       const errors = collectPageErrors(page);
-      await start(page, lang, '/news', 'student');
+      await openAs(page, 'student', lang, '/news');
       await openFromMenu(page, text(lang, 'MenuTitles.Poll'));
       await expect(page).toHaveURL(/\/poll$/);
       const screen = page.locator('app-poll');
@@ -158,7 +137,7 @@ for (const lang of ['ar', 'en'] as const) {
       await screen.locator('app-full-width-button button').click();
       await expect(screen.locator('.poll-error')).toHaveCount(4);
       await expectIdle(page);
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       for (const group of await screen.locator('ion-radio-group').all()) {
         await group.locator('ion-radio').first().click();
       }
@@ -180,11 +159,11 @@ for (const lang of ['ar', 'en'] as const) {
     test('the gallery opens its slides at the tapped photo', async ({ page }) => {
       const photos = demoFixture<string[]>(`Media/GetPhotos.${lcid(lang)}`);
       const errors = collectPageErrors(page);
-      await start(page, lang, '/galleryAlbum');
+      await openAs(page, 'visitor', lang, '/galleryAlbum');
       const screen = page.locator('app-gallery-album');
       await expect(screen.locator('.gallery-cell')).toHaveCount(photos.length);
       await expectIdle(page);
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       await screen.locator('.gallery-cell').nth(4).click();
       const dialog = page.locator('ion-modal.gallery-images');
       const active = dialog.locator('.swiper-slide-active img');
@@ -201,12 +180,12 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('videos show their dates as sent and open in the browser', async ({ page }) => {
-      await start(page, lang, '/videos');
+      await openAs(page, 'visitor', lang, '/videos');
       const videos = page.locator('app-videos');
       await expect(videos.locator('.video-card')).toHaveCount(3);
       await expect(videos.locator('.video-date').first()).toHaveText('1447/05/12');
       await expectIdle(page);
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       const popup = page.waitForEvent('popup');
       await videos.locator('.video-open').first().click();
       await expect(await popup).toHaveURL(/\/demo-video\/forum$/);
@@ -217,7 +196,7 @@ for (const lang of ['ar', 'en'] as const) {
 test.describe('failures leave the screens usable', () => {
   test('inbox: a server error shows nothing and marks nothing', async ({ page }) => {
     await setFault(page, 'EmployeeGeneralServices/GetNotifications', '500');
-    await start(page, 'en', '/notification', 'student');
+    await openAs(page, 'student', 'en', '/notification');
     await expectIdle(page);
     await expect(page.locator('app-notification .sub-bar-title')).toBeVisible();
     await expect(page.locator('app-notification app-notification-card')).toHaveCount(0);
@@ -226,7 +205,7 @@ test.describe('failures leave the screens usable', () => {
 
   test('inbox: a failed marking leaves the badge', async ({ page }) => {
     await setFault(page, 'Miscellaneous/UpdateNotifications', '500');
-    await start(page, 'ar', '/notification', 'student');
+    await openAs(page, 'student', 'ar', '/notification');
     await expect(page.locator('app-notification app-notification-card')).toHaveCount(5);
     await expectIdle(page);
     await expect(page.locator('app-notification .bell-button ion-badge')).toHaveText('3');
@@ -234,7 +213,7 @@ test.describe('failures leave the screens usable', () => {
 
   test('branches: a malformed answer leaves "no items"', async ({ page }) => {
     await setFault(page, 'Miscellaneous/GetBranchLocations', 'malformed');
-    await start(page, 'ar', '/instituteLocation');
+    await openAs(page, 'visitor', 'ar', '/instituteLocation');
     await expectIdle(page);
     await expect(page.locator('app-institute-location .empty-search')).toHaveText(
       text('ar', 'Messages.NoItems'),
@@ -244,7 +223,7 @@ test.describe('failures leave the screens usable', () => {
   test('contact: a refusal and a server error show the danger toast and keep the form', async ({
     page,
   }) => {
-    await start(page, 'en', '/contactUs/99');
+    await openAs(page, 'visitor', 'en', '/contactUs/99');
     const form = page.locator('app-contact-us');
     await expect(form.locator('app-header-with-nav')).toBeVisible();
     await fillContactForm(form);
@@ -261,7 +240,7 @@ test.describe('failures leave the screens usable', () => {
   test('survey: a user who has answered already is told so; a failed load shows "no items"', async ({
     page,
   }) => {
-    await start(page, 'en', '/poll', 'both');
+    await openAs(page, 'both', 'en', '/poll');
     const screen = page.locator('app-poll');
     await expect(screen.locator('.poll-question')).toHaveCount(4);
     for (const group of await screen.locator('ion-radio-group').all()) {
@@ -281,10 +260,10 @@ test.describe('failures leave the screens usable', () => {
   test('gallery and videos: server errors leave "no items"', async ({ page }) => {
     await setFault(page, 'Media/GetPhotos', '500');
     await setFault(page, 'Media/GetVideos', 'malformed');
-    await start(page, 'en', '/galleryAlbum');
+    await openAs(page, 'visitor', 'en', '/galleryAlbum');
     await expectIdle(page);
     await expect(page.locator('app-gallery-album .empty-search')).toBeVisible();
-    await start(page, 'en', '/videos');
+    await openAs(page, 'visitor', 'en', '/videos');
     await expectIdle(page);
     await expect(page.locator('app-videos .empty-search')).toBeVisible();
   });

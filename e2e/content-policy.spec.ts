@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { Page, expect, test } from '@playwright/test';
-import { type Lang, DEMO_PORT, homePage, seedStorage, text } from './support';
+import { type Lang, DEMO_PORT, expectIdle, openAs, text } from './support';
 
 const www = path.join(__dirname, '..', 'www');
 
@@ -33,10 +33,9 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
     page,
   }) => {
     const violations = await collectViolations(page);
-    await seedStorage(page, { lang, homepage: homePage('/news') });
-    await page.goto('/');
+    await openAs(page, 'visitor', lang, '/', { home: '/news' });
     await expect(page.locator('app-sub-bar')).toContainText(text(lang, 'Titles.News'));
-    await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+    await expectIdle(page);
     expect(violations).toEqual([]);
 
     const ran = await page.evaluate(async () => {
@@ -68,11 +67,10 @@ test('no form posts natively: a scripted post to another origin is refused and n
     if (request.url().startsWith(elsewhere)) sentElsewhere.push(request.url());
   });
   const violations = await collectViolations(page);
-  await seedStorage(page, { lang: 'en', homepage: homePage('/contactUs/1/true') });
-  await page.goto('/contactUs/1/true');
+  await openAs(page, 'visitor', 'en', '/contactUs/1/true');
   const contact = page.locator('app-contact-us');
   await expect(contact.locator('app-header-with-backarrow')).toBeVisible();
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+  await expectIdle(page);
 
   // The app's own form is handled in script: its submission shows the field errors and
   // never reaches the browser's form submission.

@@ -14,6 +14,7 @@ import { SCOPE_COOKIE } from '../demo-server/faults';
 import { API_ROUTES, type ApiRoute } from '../demo-server/route-table';
 import { buildServer, defaultFixture } from '../demo-server/server';
 import { DEMO_USERS } from '../demo-server/users';
+import { inProcessServer } from './support/in-process-server';
 import { demoFixture } from './support';
 
 // The demo server itself, driven in memory: no browser, no port.
@@ -32,7 +33,7 @@ async function signIn(app: FastifyInstance, UserName: string, Password: string) 
 test.describe('demo server', () => {
   let app: FastifyInstance;
   test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: mkdtempSync(join(tmpdir(), 'no-www-')) });
+    app = await inProcessServer();
   });
   test.afterAll(async () => app.close());
 
@@ -137,7 +138,7 @@ test.describe('demo server', () => {
 test.describe('demo server faults', () => {
   let app: FastifyInstance;
   test.beforeEach(async () => {
-    app = await buildServer({ wwwDir: mkdtempSync(join(tmpdir(), 'no-www-')) });
+    app = await inProcessServer();
   });
   test.afterEach(async () => {
     await app.inject({ method: 'POST', url: '/__control/reset' });
@@ -487,7 +488,7 @@ test.describe('demo server request checks', () => {
   let studentToken: string;
   let traineeToken: string;
   test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: mkdtempSync(join(tmpdir(), 'no-www-')) });
+    app = await inProcessServer();
     studentToken = (await signIn(app, 'student', 'Student#2026')).body.Token;
     traineeToken = (await signIn(app, 'trainee', 'Trainee#2026')).body.Token;
   });

@@ -1,11 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 import {
   type Lang,
+  expectIdle,
+  expectToast,
   homePage,
+  openSideMenu,
   resetFaults,
   seedStorage,
   setFakeFingerprint,
   setFault,
+  shownPage,
   text,
 } from './support';
 
@@ -23,8 +27,7 @@ async function signIn(page: Page, name: string, password: string): Promise<void>
 
 // The chooser with its page header as the home page keeps these tests to the frame's own screens.
 const HOME = homePage('/chooseHomePage', 'MenuTitles.ChangeHomepage');
-const header = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-header-with-nav');
+const header = (page: Page) => shownPage(page).locator('app-header-with-nav');
 
 /** Starts the app on the home page and opens the sign-in screen from the page header. */
 async function openLogin(page: Page, lang: Lang): Promise<void> {
@@ -42,13 +45,6 @@ async function signOut(page: Page, lang: Lang): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-/** Opens the side menu of the current language from the page header. */
-async function openMenu(page: Page): Promise<void> {
-  await header(page).locator('.menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
-}
-
 /** The edge of the window that the open menu panel stands against, once it has slid in. */
 async function menuEdge(page: Page): Promise<string> {
   return page.locator('ion-menu').evaluate((element) => {
@@ -60,14 +56,6 @@ async function menuEdge(page: Page): Promise<string> {
 
 const menuRow = (page: Page, label: string) =>
   page.locator('app-tree .Orvexmenu-withiconleft', { hasText: label });
-
-async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
-}
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
 
 test.afterEach(async ({ page }) => {
   await resetFaults(page);
@@ -93,7 +81,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(bell).toHaveClass(/HideModal/);
       }
 
-      await openMenu(page);
+      await openSideMenu(page);
       await expect.poll(() => menuEdge(page)).toBe(lang === 'ar' ? 'right' : 'left');
       await expect(menuRow(page, text(lang, user.services))).toBeVisible();
       await expect(menuRow(page, text(lang, 'LogIn.signin'))).toHaveCount(0);
@@ -141,9 +129,7 @@ test.describe('sign-in failures leave the screen usable', () => {
     await setFault(page, 'Auth/LoginOther', 'hang', 40);
     await signIn(page, 'trainee', 'Trainee#2026');
     await expect(page.locator('.GlobalLoadder')).toHaveClass(/showLoader/);
-    await expect(
-      page.locator('ion-toast .toast-message').filter({ hasText: text('en', 'Messages.Failed') }),
-    ).toBeVisible({ timeout: 40_000 });
+    await expectToast(page, text('en', 'Messages.Failed'), 40_000);
     await expectIdle(page);
     await expect(page.locator('ion-input[name="UserName"] input')).toHaveValue('trainee');
   });

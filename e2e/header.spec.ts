@@ -1,30 +1,24 @@
 import { type Page, type Request, type Route, expect, test } from '@playwright/test';
 import {
   type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
-  demoUser,
-  homePage,
-  seedSignedInUser,
-  seedStorage,
-  signInViaApi,
+  expectAccessible,
+  expectIdle,
+  openHome,
+  openSideMenu,
+  shownPage,
+  signInAs,
   text,
 } from './support';
 
-const shownPage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-async function openHome(page: Page, lang: Lang, url: string): Promise<void> {
-  await seedStorage(page, { lang, homepage: homePage(url) });
-  await page.goto('/');
-  await expect(page).toHaveURL(new RegExp(`${url}$`));
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+async function openHomeIdle(page: Page, lang: Lang, url: string): Promise<void> {
+  await openHome(page, 'visitor', lang, url);
+  await expectIdle(page);
 }
 
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     test('the page header stays at the top while the screen scrolls', async ({ page }) => {
-      await openHome(page, lang, '/news');
+      await openHomeIdle(page, lang, '/news');
       const content = shownPage(page).locator('ion-content');
       // A placeholder screen is short: give it a long body to scroll.
       await content.evaluate((element) => {
@@ -57,10 +51,10 @@ for (const lang of ['ar', 'en'] as const) {
       );
       await page.goto('/');
       await expect(page).toHaveURL(/\/chooseHomePage\/false$/);
-      await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'chooser').toEqual([]);
+      await expectIdle(page);
+      await expectAccessible(page, 'chooser');
 
-      await openHome(page, lang, '/news');
+      await openHomeIdle(page, lang, '/news');
       const header = shownPage(page).locator('app-header-with-nav');
       for (const [button, key] of [
         ['.menu-button', 'labels.OpenMenu'],
@@ -70,11 +64,10 @@ for (const lang of ['ar', 'en'] as const) {
       ]) {
         await expect(header.locator(button)).toHaveAccessibleName(text(lang, key));
       }
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'screen with the header').toEqual([]);
+      await expectAccessible(page, 'screen with the header');
 
-      await header.locator('.menu-button').click();
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'open menu').toEqual([]);
+      await openSideMenu(page);
+      await expectAccessible(page, 'open menu');
       // The kit hands focus to the menu only once it has opened; Escape is heard there.
       await page.waitForFunction(() =>
         document.querySelector('ion-menu')?.contains(document.activeElement),
@@ -87,26 +80,26 @@ for (const lang of ['ar', 'en'] as const) {
       const home = page.locator('.login-home');
       await expect(home).toHaveAccessibleName(text(lang, 'labels.GoHome'));
       await expect(page.locator('ion-input[name="UserName"] input')).toBeVisible();
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'sign-in').toEqual([]);
+      await expectAccessible(page, 'sign-in');
     });
 
     test('the bell names its unread count, which it shows', async ({ page }) => {
-      await openHome(page, lang, '/news');
-      await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+      await openHomeIdle(page, lang, '/news');
+      await signInAs(page, 'student');
       const bell = shownPage(page).locator('app-header-with-nav .bell-button');
       // The demo student starts with unread notifications; another test may have read some.
       await expect(bell.locator('ion-badge')).toHaveText(/^[1-9]\d*$/);
       const count = (await bell.locator('ion-badge').textContent())!.trim();
       await expect(bell).toHaveAccessibleName(`${text(lang, 'labels.Notifications')} ${count}`);
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'header with a count').toEqual([]);
+      await expectAccessible(page, 'header with a count');
     });
   });
 }
 
 test('the badge ends on the latest count when an earlier answer comes last', async ({ page }) => {
-  await openHome(page, 'en', '/news');
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+  await openHomeIdle(page, 'en', '/news');
+  await signInAs(page, 'student');
+  await expectIdle(page);
   // The inbox is answered here, so that its marking raises the count again whatever the demo
   // server holds; the first count request after the bell is held, the later ones answer 1.
   await page.route('**/api/EmployeeGeneralServices/GetNotifications/**', (route) =>

@@ -2,22 +2,21 @@ import { type Page, expect, test } from '@playwright/test';
 import {
   type Fault,
   type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
   collectPageErrors,
   demoFixture,
-  homePage,
+  expectAccessible,
+  expectIdle,
+  lcid,
+  openHome,
+  openSideMenu,
   resetFaults,
-  seedStorage,
   setFault,
+  shownPage,
   text,
 } from './support';
 
 // About the institute, vision and values, strategic goals, news, events and jobs as a visitor,
 // against the demo fixtures, whose markup bodies carry scripts, handlers and javascript: links.
-
-const LCID: Record<Lang, string> = { ar: '1025', en: '1033' };
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 interface Watch {
   /** Dialogs that a fixture script would raise, and the addresses handed to window.open. */
@@ -39,19 +38,8 @@ async function start(page: Page, lang: Lang, home: string): Promise<Watch> {
       return null;
     };
   });
-  await openHome(page, lang, home);
+  await openHome(page, 'visitor', lang, home);
   return watch;
-}
-
-/** Starts the app afresh with `home` as the stored home page. */
-async function openHome(page: Page, lang: Lang, home: string): Promise<void> {
-  await seedStorage(page, { lang, homepage: homePage(home) });
-  await page.goto('/');
-  await expect(page).toHaveURL(new RegExp(`${home}$`));
-}
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
 }
 
 /** No script of the fixtures ran: no dialog, no flag, no handler. */
@@ -64,10 +52,6 @@ async function expectNoFixtureScript(page: Page, watch: Watch): Promise<void> {
   ).toBe(false);
 }
 
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect(await axeFindings(page, AXE_EXCEPTIONS), screen).toEqual([]);
-}
-
 const HIJRI: Record<Lang, { nov18: string; dec14: string; dec15: string }> = {
   ar: { nov18: '8 جمادى الآخرة 1448', dec14: '5 رجب 1448', dec15: '6 رجب 1448' },
   en: { nov18: '8 Jamadil Akhir 1448', dec14: '5 Rajab 1448', dec15: '6 Rajab 1448' },
@@ -78,21 +62,21 @@ for (const lang of ['ar', 'en'] as const) {
     test('about, vision and values, and strategic goals', async ({ page }) => {
       await start(page, lang, '/aboutInstitute');
       await expectIdle(page);
-      await expect(shown(page).locator('p.description')).toHaveText([
+      await expect(shownPage(page).locator('p.description')).toHaveText([
         text(lang, 'aboutTheInstitute.details'),
       ]);
       await expectAccessible(page, 'about');
 
-      await openHome(page, lang, '/vissionMission');
-      await expect(shown(page).locator('app-list-with-points')).toHaveCount(8);
-      await expect(shown(page).locator('.list-title').first()).toHaveText(
+      await openHome(page, 'visitor', lang, '/vissionMission');
+      await expect(shownPage(page).locator('app-list-with-points')).toHaveCount(8);
+      await expect(shownPage(page).locator('.list-title').first()).toHaveText(
         text(lang, 'missionAndValues.vision'),
       );
       await expectAccessible(page, 'vision');
 
-      await openHome(page, lang, '/strategicGoals');
-      await expect(shown(page).locator('.startetjicgoals-text')).toHaveCount(7);
-      await expect(shown(page).locator('.startetjicgoals-text').nth(5)).toHaveText(
+      await openHome(page, 'visitor', lang, '/strategicGoals');
+      await expect(shownPage(page).locator('.startetjicgoals-text')).toHaveCount(7);
+      await expect(shownPage(page).locator('.startetjicgoals-text').nth(5)).toHaveText(
         text(lang, 'strategicGoals.strategicGoalsItem7'),
       );
       await expectAccessible(page, 'goals');
@@ -102,8 +86,8 @@ for (const lang of ['ar', 'en'] as const) {
       page,
     }) => {
       const watch = await start(page, lang, '/news');
-      const news = demoFixture<{ Title: string }[]>(`Media/GetNews.${LCID[lang]}`);
-      const cards = shown(page).locator('app-news-card');
+      const news = demoFixture<{ Title: string }[]>(`Media/GetNews.${lcid(lang)}`);
+      const cards = shownPage(page).locator('app-news-card');
       await expect(cards).toHaveCount(news.length);
       await expect(cards.first().locator('.card-date-text')).toHaveText(HIJRI[lang].nov18);
       // The date that does not convert shows empty; its card shows all the same.
@@ -113,11 +97,11 @@ for (const lang of ['ar', 'en'] as const) {
 
       await cards.first().click();
       await expect(page).toHaveURL(/\/newsDetails\/57$/);
-      const body = shown(page).locator('app-server-markup');
+      const body = shownPage(page).locator('app-server-markup');
       await expect(body.locator('strong').first()).toBeVisible();
       await expect(body.locator('li')).toHaveCount(2);
       await expect(body.locator('img, script, [onerror], [onclick]')).toHaveCount(0);
-      await expect(shown(page).locator('.details-title')).toHaveText(news[0].Title);
+      await expect(shownPage(page).locator('.details-title')).toHaveText(news[0].Title);
       await body.locator('a').first().click();
       await body.locator('a').last().click();
       await expect.poll(() => watch.opened).toEqual(['https://www.tolvane.example/news/57']);
@@ -136,7 +120,7 @@ for (const lang of ['ar', 'en'] as const) {
         navigator.share = (data?: ShareData) => (shared.push(data ?? {}), Promise.resolve());
       });
       const watch = await start(page, lang, '/events');
-      const tickets = shown(page).locator('.ticket');
+      const tickets = shownPage(page).locator('.ticket');
       await expect(tickets).toHaveCount(4);
       await expect(tickets.nth(0)).toHaveClass(/ticket-expanded/);
       await expect(tickets.nth(0).locator('.ticket-when')).toHaveText(HIJRI[lang].dec14);
@@ -173,19 +157,19 @@ for (const lang of ['ar', 'en'] as const) {
     }) => {
       const watch = await start(page, lang, '/jobs');
       const jobs = demoFixture<{ Title: string; JobApplicationURL: string }[]>(
-        `Miscellaneous/GetJobs.${LCID[lang]}`,
+        `Miscellaneous/GetJobs.${lcid(lang)}`,
       );
-      const cards = shown(page).locator('.job-card');
+      const cards = shownPage(page).locator('.job-card');
       await expect(cards).toHaveCount(jobs.length);
       await expect(cards.nth(2).locator('.card-date')).toHaveText('');
       await expectAccessible(page, 'jobs');
       await cards.first().click();
       await expect(page).toHaveURL(/\/jobDetails$/);
-      await expect(shown(page).locator('.job-banner-title')).toHaveText(jobs[0].Title);
-      const body = shown(page).locator('app-server-markup');
+      await expect(shownPage(page).locator('.job-banner-title')).toHaveText(jobs[0].Title);
+      const body = shownPage(page).locator('app-server-markup');
       await expect(body.locator('li')).toHaveCount(2);
       await expect(body.locator('img, script, [onerror]')).toHaveCount(0);
-      await shown(page).locator('app-button button').click();
+      await shownPage(page).locator('app-button button').click();
       await expect.poll(() => watch.opened).toEqual([jobs[0].JobApplicationURL]);
       await expectAccessible(page, 'job details');
       await expectNoFixtureScript(page, watch);
@@ -201,11 +185,10 @@ for (const lang of ['ar', 'en'] as const) {
         await setFault(page, path, fault);
         await start(page, lang, home);
         await expectIdle(page);
-        await expect(shown(page).locator('.empty-search')).toHaveCount(noItems ? 1 : 0);
-        await expect(shown(page).locator('app-news-card, .ticket, .job-card')).toHaveCount(0);
+        await expect(shownPage(page).locator('.empty-search')).toHaveCount(noItems ? 1 : 0);
+        await expect(shownPage(page).locator('app-news-card, .ticket, .job-card')).toHaveCount(0);
         await resetFaults(page);
-        await shown(page).locator('app-header-with-nav .menu-button').click();
-        await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+        await openSideMenu(page);
       });
     }
   });

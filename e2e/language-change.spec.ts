@@ -1,26 +1,24 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import {
-  type DemoUser,
+  type ScreenRole,
   changeLanguage,
-  demoUser,
-  homePage,
-  seedSignedInUser,
-  seedStorage,
-  signInViaApi,
+  expectIdle,
+  openAs,
+  openPanels,
+  pickWheelRow,
+  shownPage,
   text,
 } from './support';
 
 // What a change of language asks of the server on each screen, and that it keeps what the user
 // typed or chose there. Each screen starts in Arabic and changes to English.
 
-type Who = DemoUser['userName'] | 'visitor';
-
 /** The requests a change of language may send: none, or these paths in this order. */
 type Rule = readonly string[];
 
 interface Row {
   screen: string;
-  who: Who;
+  who: ScreenRole;
   /** Where the app starts; `via` then leads to the screen. */
   address: string;
   /** The screen's element. */
@@ -42,32 +40,6 @@ const timetable = (kind: string): Rule => [
 /** The page header asks for its own unread count; that is not the screen's request. */
 const HEADER_COUNT = 'Miscellaneous/GetNewNotificationsCount';
 
-const shown = (page: Page, element = '') =>
-  page.locator(`ion-router-outlet > ${element}.ion-page:not(.ion-page-hidden)`);
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
-
-/** Opens a wheel field's list and taps the row at `row`; answers the row's title. */
-async function pick(page: Page, field: Locator, row = 0): Promise<string> {
-  await field.locator('.wheel-box').click();
-  const option = page.locator('ion-modal.wheel-picker .picker-row').nth(row);
-  const title = (await option.textContent())?.trim() ?? '';
-  await option.click();
-  await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
-  return title;
-}
-
-/** Opens every collapsible panel of a form, once the server's panels have come. */
-async function openPanels(view: Locator): Promise<void> {
-  const headers = view.locator('ion-accordion ion-item[slot="header"]');
-  await expect(headers.first()).toBeVisible();
-  for (const header of await headers.all()) {
-    await header.click();
-  }
-}
-
 /** Fills text inputs by name and answers a check that each still holds its text. */
 function typeInto(values: Record<string, string>) {
   return async (view: Locator) => {
@@ -86,7 +58,7 @@ function typeInto(values: Record<string, string>) {
 function choose(index = 0, row = 0) {
   return async (view: Locator, page: Page) => {
     const field = view.locator('app-wheel-select-field').nth(index);
-    const title = await pick(page, field, row);
+    const title = await pickWheelRow(page, field, row);
     return async (after: Locator) => {
       await expect(after.locator('app-wheel-select-field').nth(index).locator('input')).toHaveValue(
         title,
@@ -97,15 +69,15 @@ function choose(index = 0, row = 0) {
 
 /** Taps the first area tile of an area list. */
 async function firstArea(page: Page): Promise<void> {
-  await shown(page).locator('app-program-guid').first().click();
-  await expect(shown(page).locator('.program-card').first()).toBeVisible();
+  await shownPage(page).locator('app-program-guid').first().click();
+  await expect(shownPage(page).locator('.program-card').first()).toBeVisible();
 }
 
 /** Taps the link at `index` on the first programme card. */
 function programmeLink(index: number) {
   return async (page: Page) => {
-    await expect(shown(page).locator('.program-card').first()).toBeVisible();
-    await shown(page)
+    await expect(shownPage(page).locator('.program-card').first()).toBeVisible();
+    await shownPage(page)
       .locator('.program-card')
       .first()
       .locator('.program-card-link')
@@ -269,7 +241,7 @@ const ROWS: Row[] = [
     fill: async (view, page) => {
       const field = view.locator('app-wheel-select-field');
       await expect(field.locator('input')).toHaveValue('الفصل الاول');
-      await pick(page, field, 2);
+      await pickWheelRow(page, field, 2);
       return async (after) => {
         await expect(after.locator('app-wheel-select-field input')).toHaveValue('First Semester');
       };
@@ -313,8 +285,8 @@ const ROWS: Row[] = [
     address: '/appliedRings',
     element: 'app-business-center',
     via: async (page) => {
-      await expect(shown(page).locator('.program-card').first()).toBeVisible();
-      await shown(page)
+      await expect(shownPage(page).locator('.program-card').first()).toBeVisible();
+      await shownPage(page)
         .locator('.program-card-link', { hasText: text('ar', 'labels.BusinessCenter') })
         .first()
         .click();
@@ -359,15 +331,6 @@ const ROWS: Row[] = [
   },
 ];
 
-/** Starts the app in Arabic on `address`, signed in as `who` unless a visitor. */
-async function open(page: Page, who: Who, address: string): Promise<void> {
-  await seedStorage(page, { lang: 'ar', homepage: homePage(address) });
-  if (who !== 'visitor') {
-    await seedSignedInUser(page, await signInViaApi(page.request, demoUser(who)));
-  }
-  await page.goto(address);
-}
-
 /** The server requests and packaged lookups the page asks for from now on, as paths. */
 function recordRequests(page: Page): string[] {
   const sent: string[] = [];
@@ -387,9 +350,9 @@ function recordRequests(page: Page): string[] {
 
 for (const row of ROWS) {
   test(`a change of language on the ${row.screen} screen`, async ({ page }) => {
-    await open(page, row.who, row.address);
+    await openAs(page, row.who, 'ar', row.address);
     await row.via?.(page);
-    const view = shown(page, row.element);
+    const view = shownPage(page, row.element);
     await expect(view.locator('ion-content')).toBeVisible();
     await expectIdle(page);
     const stillShown = await row.fill?.(view, page);

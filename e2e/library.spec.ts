@@ -1,59 +1,28 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../demo-server/server';
+import { injectPost, serverForBlock } from './support/in-process-server';
 import {
   type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
-  demoUser,
-  homePage,
-  seedSignedInUser,
-  seedStorage,
+  type ScreenRole,
+  expectAccessible,
+  expectIdle,
+  expectToast,
+  openViaHome,
   setFault,
-  signInViaApi,
+  shownPage,
   text,
 } from './support';
 
 // The library: the catalogue search as a visitor, the loans of the demo student, and the book
 // suggestion of a student and of a trainee.
 
-const shown = (page: Page, screen: string) =>
-  page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
-
-async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
-}
-
-/**
- * Starts the app signed in as `user` (a visitor without one) on its home page `/news`, then
- * follows `path` inside the running app, so that the home page stays `/news`.
- */
-async function openAs(
+/** Opens `path` as `role` over the home page `/news`, then waits until the app is idle. */
+async function openOverNews(
   page: Page,
   lang: Lang,
   path: string,
-  user?: 'student' | 'trainee' | 'both',
+  role: ScreenRole = 'visitor',
 ): Promise<void> {
-  await seedStorage(page, { lang, homepage: homePage('/news') });
-  if (user) {
-    await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
-  }
-  await page.goto('/news');
-  // Start-up routes home once more when the platform is ready: follow only after that.
-  await expect(shown(page, 'app-news')).toBeVisible();
-  await expectIdle(page);
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await openViaHome(page, role, lang, '/news', path);
   await expectIdle(page);
 }
 
@@ -70,6 +39,16 @@ async function fillSuggestion(
   await form.locator(`ion-radio[value="${language}"]`).click();
   await form.locator('#proposal-copies').fill(copies);
 }
+
+/** A book suggestion as the proposal form sends it, with a date picked and no ISBN. */
+const SUGGESTION = {
+  Title: 'Public Procurement Law',
+  Author: 'M. Alshehri',
+  Langauge: 'English',
+  ISBN: '',
+  PublicationDate: { year: 1440, month: 5, day: 12 },
+  CopyNumber: 0,
+};
 
 const CATALOGUE = {
   ar: { type: 'العنوان', keyword: 'إدارة', first: 'الإدارة العامة: المفاهيم والتطبيقات' },
@@ -91,8 +70,8 @@ const LOANS = {
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     test('a visitor searches the catalogue and opens a book', async ({ page }) => {
-      await openAs(page, lang, '/searchLibrary');
-      const search = shown(page, 'app-search-library');
+      await openOverNews(page, lang, '/searchLibrary');
+      const search = shownPage(page, 'app-search-library');
       const button = search.locator('app-full-width-button button');
       await expect(button).toBeDisabled();
       await search.locator('#SearchLibrary').fill(CATALOGUE[lang].keyword);
@@ -100,7 +79,7 @@ for (const lang of ['ar', 'en'] as const) {
       await search.locator('.wheel-box').click();
       await page.locator('.picker-row', { hasText: CATALOGUE[lang].type }).click();
       await expect(button).toBeEnabled();
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'search screen').toEqual([]);
+      await expectAccessible(page, 'search screen');
 
       const posted = page.waitForRequest((request) =>
         request.url().includes('/api/Library/GetLibraryBooks/'),
@@ -111,7 +90,7 @@ for (const lang of ['ar', 'en'] as const) {
         Keyword: CATALOGUE[lang].keyword,
       });
       await expect(page).toHaveURL(/\/library$/);
-      const results = shown(page, 'app-library');
+      const results = shownPage(page, 'app-library');
       const books = results.locator('ion-accordion');
       await expect(books).toHaveCount(2);
       await expect(books.first().locator('.library-book-title')).toHaveText(CATALOGUE[lang].first);
@@ -134,28 +113,28 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(body).toBeVisible();
       await expect(books.first().locator('.arrowup-icon')).toBeVisible();
       await expectIdle(page);
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'results').toEqual([]);
+      await expectAccessible(page, 'results');
     });
 
     /** Opens the loan list as the demo student and the renewal screen of the card `index`. */
     async function openRenewal(page: Page, index: number): Promise<Locator> {
-      await openAs(page, lang, '/student/renewalOfBooks', 'student');
-      const cards = shown(page, 'app-renewal-of-books').locator('.loan-card');
+      await openOverNews(page, lang, '/student/renewalOfBooks', 'student');
+      const cards = shownPage(page, 'app-renewal-of-books').locator('.loan-card');
       await cards.nth(index).locator('.loan-header').click();
       await cards.nth(index).locator('app-button button').click();
-      const renewal = shown(page, 'app-renewal-book-details');
+      const renewal = shownPage(page, 'app-renewal-book-details');
       await expect(renewal.locator('.renewal-book')).toContainText(LOANS[lang][index]!);
       return renewal;
     }
 
     test('the demo student sees the loans and renews one', async ({ page }) => {
-      await openAs(page, lang, '/student/renewalOfBooks', 'student');
-      const list = shown(page, 'app-renewal-of-books');
+      await openOverNews(page, lang, '/student/renewalOfBooks', 'student');
+      const list = shownPage(page, 'app-renewal-of-books');
       await expect(list.locator('.searchbar-counter')).toHaveText('3');
       await expect(list.locator('.loan-card')).toHaveCount(3);
       await list.locator('.loan-header').first().click();
       await expect(list.locator('.loan-details')).toHaveCount(1);
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'loan list').toEqual([]);
+      await expectAccessible(page, 'loan list');
 
       const renewal = await openRenewal(page, 0);
       const posted = page.waitForRequest((request) =>
@@ -170,7 +149,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(page).toHaveURL(/\/student\/myRequests$/);
       await expectToast(page, text(lang, 'Messages.Success'));
       await expect(
-        shown(page, 'app-student-requests').locator('.own-request').first(),
+        shownPage(page, 'app-student-requests').locator('.own-request').first(),
       ).toBeVisible();
     });
 
@@ -179,7 +158,7 @@ for (const lang of ['ar', 'en'] as const) {
       await renewal.locator('app-full-width-button button').click();
       await expectToast(page, 'This loan has no renewals left');
       await expect(page).toHaveURL(/\/student\/renewalBookDetails$/);
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'renewal screen').toEqual([]);
+      await expectAccessible(page, 'renewal screen');
     });
 
     for (const [user, path, target] of [
@@ -187,8 +166,8 @@ for (const lang of ['ar', 'en'] as const) {
       ['trainee', '/trainee/proposalBooks', /\/news$/],
     ] as const) {
       test(`the ${user} picks a Hijri date and sends a suggestion`, async ({ page }) => {
-        await openAs(page, lang, path, user);
-        const form = shown(page, 'app-proposal-books');
+        await openOverNews(page, lang, path, user);
+        const form = shownPage(page, 'app-proposal-books');
         await fillSuggestion(form, 'Public Procurement Law', 'M. Alshehri', 'English', '0');
 
         await form.locator('#proposal-date').click();
@@ -217,14 +196,7 @@ for (const lang of ['ar', 'en'] as const) {
           request.url().endsWith('/api/Library/AddBookSuggestionRequest'),
         );
         await form.locator('app-full-width-button button').click();
-        expect((await posted).postDataJSON()).toEqual({
-          Title: 'Public Procurement Law',
-          Author: 'M. Alshehri',
-          Langauge: 'English',
-          ISBN: '',
-          PublicationDate: { year: 1440, month: 5, day: 12 },
-          CopyNumber: 0,
-        });
+        expect((await posted).postDataJSON()).toEqual(SUGGESTION);
         await expect(page).toHaveURL(target);
         await expectToast(page, text(lang, 'Messages.Success'));
       });
@@ -236,16 +208,16 @@ for (const lang of ['ar', 'en'] as const) {
   test(`in ${lang}: the suggestion form shows its errors and refuses a book the library holds`, async ({
     page,
   }) => {
-    await openAs(page, lang, '/student/proposalBooks', 'student');
-    const form = shown(page, 'app-proposal-books');
+    await openOverNews(page, lang, '/student/proposalBooks', 'student');
+    const form = shownPage(page, 'app-proposal-books');
     await form.locator('app-full-width-button button').click();
     await expect(form.locator('.error-hint')).toHaveCount(5);
-    expect(await axeFindings(page, AXE_EXCEPTIONS), 'form with errors').toEqual([]);
+    await expectAccessible(page, 'form with errors');
 
     await fillSuggestion(form, CATALOGUE[lang].first, 'سلمان بن فهد الحربي', 'Arabic', '2');
     await form.locator('#proposal-date').click();
     await expect(page.locator('ngb-datepicker')).toBeVisible();
-    expect(await axeFindings(page, AXE_EXCEPTIONS), 'open picker').toEqual([]);
+    await expectAccessible(page, 'open picker');
     await page.locator('ngb-datepicker .ngb-dp-day:not(.disabled)').nth(10).click();
     await expect(form.locator('.error-hint')).toHaveCount(0);
     await form.locator('app-full-width-button button').click();
@@ -258,8 +230,8 @@ for (const lang of ['ar', 'en'] as const) {
 test.describe('server faults', () => {
   test('search types fail: the button stays off, the screen stays usable', async ({ page }) => {
     await setFault(page, 'Lookups/GetLibrarySearcheType', '500');
-    await openAs(page, 'en', '/searchLibrary');
-    const search = shown(page, 'app-search-library');
+    await openOverNews(page, 'en', '/searchLibrary');
+    const search = shownPage(page, 'app-search-library');
     await search.locator('#SearchLibrary').fill('law');
     await search.locator('.wheel-box').click();
     await expect(page.locator('.picker-row')).toHaveCount(0);
@@ -268,35 +240,35 @@ test.describe('server faults', () => {
 
   test('a malformed search answer leaves "no items"', async ({ page }) => {
     await setFault(page, 'Library/GetLibraryBooks', 'malformed');
-    await openAs(page, 'en', '/searchLibrary');
-    const search = shown(page, 'app-search-library');
+    await openOverNews(page, 'en', '/searchLibrary');
+    const search = shownPage(page, 'app-search-library');
     await search.locator('#SearchLibrary').fill('law');
     await search.locator('.wheel-box').click();
     await page.locator('.picker-row', { hasText: 'Author' }).click();
     await search.locator('app-full-width-button button').click();
     await expect(page).toHaveURL(/\/library$/);
     await expectIdle(page);
-    await expect(shown(page, 'app-library').locator('.empty-search')).toHaveText(
+    await expect(shownPage(page, 'app-library').locator('.empty-search')).toHaveText(
       text('en', 'Messages.NoItems'),
     );
   });
 
   test('the loan list fails: count 0, no message', async ({ page }) => {
     await setFault(page, 'Library/GetBorrowedBooks', '500');
-    await openAs(page, 'ar', '/student/renewalOfBooks', 'student');
-    const list = shown(page, 'app-renewal-of-books');
+    await openOverNews(page, 'ar', '/student/renewalOfBooks', 'student');
+    const list = shownPage(page, 'app-renewal-of-books');
     await expect(list.locator('.searchbar-counter')).toHaveText('0');
     await expect(list.locator('.loan-card')).toHaveCount(0);
     await expect(list).not.toContainText(text('ar', 'Messages.NoItems'));
   });
 
   test('the renewal fails: "Failed", and the screen stays', async ({ page }) => {
-    await openAs(page, 'en', '/student/renewalOfBooks', 'student');
-    const list = shown(page, 'app-renewal-of-books');
+    await openOverNews(page, 'en', '/student/renewalOfBooks', 'student');
+    const list = shownPage(page, 'app-renewal-of-books');
     await list.locator('.loan-card').first().locator('.loan-header').click();
     await list.locator('.loan-card').first().locator('app-button button').click();
     await setFault(page, 'Library/ExtendBookBorrowDuration', '500');
-    const renewal = shown(page, 'app-renewal-book-details');
+    const renewal = shownPage(page, 'app-renewal-book-details');
     await renewal.locator('app-full-width-button button').click();
     await expectToast(page, text('en', 'Messages.Failed'));
     await expectIdle(page);
@@ -305,8 +277,8 @@ test.describe('server faults', () => {
 
   test('the suggestion fails: "Failed", and the form keeps its values', async ({ page }) => {
     await setFault(page, 'Library/AddBookSuggestionRequest', 'malformed');
-    await openAs(page, 'en', '/trainee/proposalBooks', 'trainee');
-    const form = shown(page, 'app-proposal-books');
+    await openOverNews(page, 'en', '/trainee/proposalBooks', 'trainee');
+    const form = shownPage(page, 'app-proposal-books');
     await fillSuggestion(form, 'Public Procurement Law', 'M. Alshehri', 'Arabic', '3');
     await form.locator('#proposal-date').click();
     await page.locator('ngb-datepicker .ngb-dp-day:not(.disabled)').nth(5).click();
@@ -318,35 +290,8 @@ test.describe('server faults', () => {
 });
 
 test.describe('demo server: library bodies', () => {
-  let app: FastifyInstance;
-  let token = '';
-  test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: mkdtempSync(join(tmpdir(), 'no-www-')) });
-    const signIn = await app.inject({
-      method: 'POST',
-      url: '/api/Auth/LoginOther',
-      payload: { UserName: 'student', Password: demoUser('student').password, PhoneId: '' },
-    });
-    token = signIn.json().Token;
-  });
-  test.afterAll(async () => app.close());
-
-  const post = (url: string, payload: unknown) =>
-    app.inject({
-      method: 'POST',
-      url: `/api/${url}`,
-      headers: { UserToken: token },
-      payload: payload as object,
-    });
-
-  const SUGGESTION = {
-    Title: 'Public Procurement Law',
-    Author: 'M. Alshehri',
-    Langauge: 'English',
-    ISBN: '',
-    PublicationDate: { year: 1440, month: 5, day: 12 },
-    CopyNumber: 0,
-  };
+  const server = serverForBlock('student');
+  const { post } = server;
 
   test('the catalogue search filters by the chosen field', async () => {
     const byAuthor = await post('Library/GetLibraryBooks/1033', {
@@ -386,10 +331,10 @@ test.describe('demo server: library bodies', () => {
     ]) {
       expect((await post('Library/ExtendBookBorrowDuration', misfit)).statusCode).toBe(400);
     }
-    const anonymous = await app.inject({
-      method: 'POST',
-      url: '/api/Library/ExtendBookBorrowDuration',
-      payload: { BorrowNumber: 7701, ItemNumber: 2, BranchCode: 10 },
+    const anonymous = await injectPost(server.app, 'Library/ExtendBookBorrowDuration', {
+      BorrowNumber: 7701,
+      ItemNumber: 2,
+      BranchCode: 10,
     });
     expect(anonymous.statusCode).toBe(401);
   });

@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  demoUser,
-  homePage,
-  resetFaults,
-  seedSignedInUser,
-  seedStorage,
-  setFault,
-  signInViaApi,
-} from './support';
+import { openAs, resetFaults, seedStorage, setFault, signInAs } from './support';
 
 // The colour modes and the two language layouts as the page shows them.
 
@@ -36,19 +28,13 @@ const MODE_COLOURS: Record<string, Record<string, string>> = {
   green: { ...DEFAULT_COLOURS, '--color-green-theme': '#008000' },
 };
 
-async function openWith(page: import('@playwright/test').Page, lang: string, mode: string) {
-  await page.addInitScript(
-    ([l, m]) => {
-      localStorage.setItem('CapacitorStorage.lang', l);
-      localStorage.setItem('CapacitorStorage.colorMode', m);
-    },
-    [lang, mode],
-  );
+async function openWith(page: Page, lang: string, mode: string) {
+  await seedStorage(page, { lang, colorMode: mode });
   await page.goto('/');
   await expect(page.locator('body')).toHaveAttribute('class', /\S+ \S+/);
 }
 
-const rootVariables = (page: import('@playwright/test').Page, names: string[]) =>
+const rootVariables = (page: Page, names: string[]) =>
   page.evaluate(
     (list) =>
       Object.fromEntries(
@@ -137,14 +123,8 @@ test('the fonts come from the packaged open faces', async ({ page }) => {
   expect(families.map((f) => f.length > 0)).toEqual([true, true, true]);
 });
 
-/** Opens `path` as a visitor, stored as home so that start-up lands on it. */
-async function openScreen(page: Page, lang: string, mode: string, path: string) {
-  await seedStorage(page, { lang, colorMode: mode, homepage: homePage(path) });
-  await page.goto(path);
-}
-
 test('black mode: kit cards and the sub-bar take the mode surface and text', async ({ page }) => {
-  await openScreen(page, 'ar', 'black', '/news');
+  await openAs(page, 'visitor', 'ar', '/news', { colorMode: 'black' });
   const card = page.locator('app-news-card ion-card').first();
   await expect(card).toHaveCSS('background-color', 'rgb(47, 50, 49)');
   await expect(card.locator('.card-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -154,7 +134,7 @@ test('black mode: kit cards and the sub-bar take the mode surface and text', asy
 });
 
 test('the sub-bar and the title bar carry the shared bar look', async ({ page }) => {
-  await openScreen(page, 'en', 'default', '/news');
+  await openAs(page, 'visitor', 'en', '/news', { colorMode: 'default' });
   const subBar = page.locator('app-news .sub-bar');
   await expect(subBar).toHaveCSS('background-color', 'rgb(239, 243, 246)');
   await expect(subBar).toHaveCSS('border-bottom-color', 'rgb(170, 170, 170)');
@@ -168,7 +148,7 @@ test('the sub-bar and the title bar carry the shared bar look', async ({ page })
 });
 
 test('a programme tile shows its round picture above the card, uncut', async ({ page }) => {
-  await openScreen(page, 'ar', 'default', '/shortPrograms');
+  await openAs(page, 'visitor', 'ar', '/shortPrograms', { colorMode: 'default' });
   const picture = page.locator('app-program-guid .program-guid-img').first();
   await expect(picture).toBeVisible();
   const rise = await picture.evaluate((img) => {
@@ -180,11 +160,11 @@ test('a programme tile shows its round picture above the card, uncut', async ({ 
   expect(rise).toEqual({ above: 19, shown: true });
 });
 
-for (const lang of ['ar', 'en']) {
+for (const lang of ['ar', 'en'] as const) {
   test(`${lang}: the count follows its label; the news picture spans its card`, async ({
     page,
   }) => {
-    await openScreen(page, lang, 'default', '/documentaryVersions');
+    await openAs(page, 'visitor', lang, '/documentaryVersions', { colorMode: 'default' });
     const strip = page.locator('app-documentary-versions app-searchbar');
     await expect(strip.locator('.searchbar-counter')).toHaveText(/\d/);
     const gap = await strip.evaluate((host) => {
@@ -196,7 +176,7 @@ for (const lang of ['ar', 'en']) {
     });
     expect(gap).toBe(4);
 
-    await openScreen(page, lang, 'default', '/news');
+    await openAs(page, 'visitor', lang, '/news', { colorMode: 'default' });
     const card = page.locator('app-news-card ion-card').first();
     await expect(card.locator('img').first()).toBeVisible();
     const edges = await card.evaluate((el) => {
@@ -209,8 +189,8 @@ for (const lang of ['ar', 'en']) {
 }
 
 test('dialog buttons show their captions as written', async ({ page }) => {
-  await openScreen(page, 'en', 'black', '/news');
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+  await openAs(page, 'visitor', 'en', '/news', { colorMode: 'black' });
+  await signInAs(page, 'student');
   await page.locator('app-news app-header-with-nav .sign-button').click();
   const buttons = page.locator('ion-alert .alert-button');
   await expect(buttons).toHaveText(['Cancel', 'Log Out']);
@@ -218,7 +198,7 @@ test('dialog buttons show their captions as written', async ({ page }) => {
 });
 
 test('the wheel sheet shows its last row whole on a low screen', async ({ page }) => {
-  await openScreen(page, 'ar', 'default', '/generalFiltrationStatus');
+  await openAs(page, 'visitor', 'ar', '/generalFiltrationStatus', { colorMode: 'default' });
   await page.locator('app-general-nomination-status .wheel-box').first().click();
   const rows = page.locator('.wheel-picker .example-viewport > *');
   await expect(rows.first()).toBeVisible();
@@ -233,7 +213,7 @@ test('the wheel sheet shows its last row whole on a low screen', async ({ page }
 });
 
 test('an invalid wheel field turns its box red', async ({ page }) => {
-  await openScreen(page, 'ar', 'black', '/generalFiltrationStatus');
+  await openAs(page, 'visitor', 'ar', '/generalFiltrationStatus', { colorMode: 'black' });
   const field = page.locator('app-general-nomination-status app-wheel-select-field').first();
   await field.locator('.wheel-box').click();
   await expect(page.locator('.wheel-picker .example-viewport')).toBeVisible();
@@ -245,7 +225,7 @@ test('an invalid wheel field turns its box red', async ({ page }) => {
 });
 
 test('sign-in errors and an invalid label are dark red on a light plate', async ({ page }) => {
-  await openScreen(page, 'en', 'default', '/login');
+  await openAs(page, 'visitor', 'en', '/login', { colorMode: 'default' });
   await page
     .locator('app-login form ion-button, app-login form button[type="submit"]')
     .last()
@@ -258,7 +238,7 @@ test('sign-in errors and an invalid label are dark red on a light plate', async 
 });
 
 test('a toast spaces its lines for its own text size', async ({ page }) => {
-  await openScreen(page, 'en', 'default', '/login');
+  await openAs(page, 'visitor', 'en', '/login', { colorMode: 'default' });
   await setFault(page, 'Auth/LoginOther', '500');
   const fields = page.locator('app-login ion-input input');
   await fields.first().fill('someone');

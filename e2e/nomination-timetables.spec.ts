@@ -3,21 +3,22 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import {
   type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
   demoFixture,
-  demoUser,
+  expectAccessible,
+  expectIdle,
+  expectNoWheelList,
   homePage,
-  seedSignedInUser,
+  lcid,
+  openAs,
+  pickWheelRow,
   seedStorage,
   setFault,
-  signInViaApi,
+  signInAs,
   text,
 } from './support';
 
 // The five nomination timetables by term and the nomination-status enquiry, as a visitor.
 
-const lcid = (lang: Lang) => (lang === 'ar' ? 1025 : 1033);
 const terms = (lang: Lang) =>
   JSON.parse(
     fs.readFileSync(path.join(__dirname, `../src/assets/lookups/${lang}/terms.json`), 'utf8'),
@@ -48,22 +49,6 @@ const SCREENS = [
   ],
 ] as const;
 
-async function openIn(page: Page, lang: Lang, address: string): Promise<void> {
-  await seedStorage(page, { lang, homepage: homePage(address) });
-  await page.goto(address);
-}
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
-
-/** Opens a wheel field's list and taps its row `row`. */
-async function pick(page: Page, field: Locator, row: number): Promise<void> {
-  await field.locator('.wheel-box').click();
-  await page.locator('ion-modal .picker-row').nth(row).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
 function dateLines(lang: Lang, dates: Dates): string[] {
   const from = text(lang, 'labels.From');
   const to = text(lang, 'labels.To');
@@ -85,7 +70,7 @@ for (const lang of ['ar', 'en'] as const) {
   test.describe(`timetables in ${lang}`, () => {
     for (const [address, selector, kind, titleKey] of SCREENS) {
       test(`${address} opens on the first term of plan kind ${kind}`, async ({ page }) => {
-        await openIn(page, lang, address);
+        await openAs(page, 'visitor', lang, address);
         const screen = page.locator(selector);
         await expect(screen.locator('.sub-bar-title')).toHaveText(text(lang, titleKey));
         await expect(screen.locator('.wheel-input')).toHaveValue(terms(lang)[0].Title);
@@ -95,7 +80,7 @@ for (const lang of ['ar', 'en'] as const) {
         if (dates) {
           await expect(screen.locator('.timeline-step')).toHaveCount(4);
           await expect.poll(() => shownDates(screen)).toEqual(dateLines(lang, dates));
-          expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+          await expectAccessible(page);
         } else {
           await expect(screen.locator('.timetable-card')).toHaveCount(0);
         }
@@ -105,36 +90,36 @@ for (const lang of ['ar', 'en'] as const) {
     test('a term pick shows its dates; a term without a timetable hides the timeline only', async ({
       page,
     }) => {
-      await openIn(page, lang, '/generalPrepPrograms');
+      await openAs(page, 'visitor', lang, '/generalPrepPrograms');
       const screen = page.locator('app-general-prep-programs');
       const field = screen.locator('app-wheel-select-field');
       await expect(field.locator('.wheel-input')).toHaveValue(terms(lang)[0].Title);
-      await pick(page, field, 2);
+      await pickWheelRow(page, field, 2);
       await expect(field.locator('.wheel-input')).toHaveValue(terms(lang)[2].Title);
       const third = demoFixture<Dates>(`Training/GetCandidacySchedulesPlans.${lcid(lang)}.C.3`);
       await expect.poll(() => shownDates(screen)).toEqual(dateLines(lang, third));
-      await pick(page, field, 3);
+      await pickWheelRow(page, field, 3);
       await expect(screen.locator('.timetable-card')).toHaveCount(0);
       await expect(screen.locator('.sub-bar-title')).toBeVisible();
-      await pick(page, field, 0);
+      await pickWheelRow(page, field, 0);
       await expect(screen.locator('.timeline-step')).toHaveCount(4);
     });
 
     test('the enquiry leads from branch, sector and programme to the executions', async ({
       page,
     }) => {
-      await openIn(page, lang, '/generalFiltrationStatus');
+      await openAs(page, 'visitor', lang, '/generalFiltrationStatus');
       const screen = page.locator('app-general-nomination-status');
       const fields = screen.locator('app-wheel-select-field');
       await expect(fields).toHaveCount(3);
       const search = screen.locator('app-full-width-button button');
       await expect(search).toBeDisabled();
-      await pick(page, fields.nth(0), 0);
-      await pick(page, fields.nth(1), 0);
+      await pickWheelRow(page, fields.nth(0), 0);
+      await pickWheelRow(page, fields.nth(1), 0);
       await expect(fields.nth(2).locator('.wheel-input')).not.toHaveClass(/\bdisabled\b/);
-      await pick(page, fields.nth(2), 0);
+      await pickWheelRow(page, fields.nth(2), 0);
       await expect(search).toBeEnabled();
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       await search.click();
       await expect(page).toHaveURL(/\/general-nomination-status-result$/);
       const result = page.locator('app-general-nomination-status-result');
@@ -150,7 +135,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(result.locator('.nomination-execution .detail-title')).toHaveText(
         executions.map((execution) => execution.ExecutionLocation),
       );
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       await result.locator('app-header-with-backarrow .title-bar-arrow').click();
       await expect(page).toHaveURL(/\/generalFiltrationStatus$/);
       await expect(search).toBeEnabled();
@@ -160,7 +145,7 @@ for (const lang of ['ar', 'en'] as const) {
 
 test('a closed enquiry links to the general training programmes timetable', async ({ page }) => {
   await seedStorage(page, { lang: 'en', homepage: homePage('/generalFiltrationStatus') });
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser('student')));
+  await signInAs(page, 'student');
   await page.goto('/generalFiltrationStatus');
   const screen = page.locator('app-general-nomination-status');
   await expect(screen.locator('.nomination-closed')).toContainText(
@@ -168,7 +153,7 @@ test('a closed enquiry links to the general training programmes timetable', asyn
   );
   await expectIdle(page);
   await expect(screen.locator('app-wheel-select-field')).toHaveCount(0);
-  expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+  await expectAccessible(page);
   await screen.locator('.nomination-closed-link').click();
   await expect(page).toHaveURL(/\/generalTrainingPrograms$/);
   await expect(page.locator('app-general-training-programs .timeline-step')).toHaveCount(4);
@@ -176,12 +161,12 @@ test('a closed enquiry links to the general training programmes timetable', asyn
 
 test.describe('failures leave the screens usable', () => {
   test('timetable: a failed pick clears the dates and keeps the new term', async ({ page }) => {
-    await openIn(page, 'ar', '/prepaidProgram');
+    await openAs(page, 'visitor', 'ar', '/prepaidProgram');
     const screen = page.locator('app-prepaid-programs');
     const field = screen.locator('app-wheel-select-field');
     await expect(field.locator('.wheel-input')).toHaveValue(terms('ar')[0].Title);
     await setFault(page, 'Training/GetCandidacySchedulesPlans', '500');
-    await pick(page, field, 1);
+    await pickWheelRow(page, field, 1);
     await expectIdle(page);
     await expect(field.locator('.wheel-input')).toHaveValue(terms('ar')[1].Title);
     await expect.poll(() => shownDates(screen)).toEqual(dateLines('ar', {}));
@@ -189,7 +174,7 @@ test.describe('failures leave the screens usable', () => {
 
   test('enquiry: a failed gate shows the link', async ({ page }) => {
     await setFault(page, 'Training/GetNomnationStatus', '500');
-    await openIn(page, 'ar', '/generalFiltrationStatus');
+    await openAs(page, 'visitor', 'ar', '/generalFiltrationStatus');
     await expectIdle(page);
     await expect(page.locator('app-general-nomination-status .nomination-closed-link')).toHaveText(
       text('ar', 'labels.ClickHere'),
@@ -198,23 +183,21 @@ test.describe('failures leave the screens usable', () => {
 
   test('enquiry: a failed sector list leaves a field that opens nothing', async ({ page }) => {
     await setFault(page, 'Training/GetSectorsForNominations', '500');
-    await openIn(page, 'en', '/generalFiltrationStatus');
+    await openAs(page, 'visitor', 'en', '/generalFiltrationStatus');
     const fields = page.locator('app-general-nomination-status app-wheel-select-field');
     await expect(fields).toHaveCount(3);
     await expectIdle(page);
-    await fields.nth(1).locator('.wheel-box').click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectNoWheelList(page, fields.nth(1));
   });
 
   test('enquiry: a malformed programme list keeps the field and search disabled', async ({
     page,
   }) => {
     await setFault(page, 'Training/GetAllActivitiesForProgram', 'malformed');
-    await openIn(page, 'en', '/generalFiltrationStatus');
+    await openAs(page, 'visitor', 'en', '/generalFiltrationStatus');
     const fields = page.locator('app-general-nomination-status app-wheel-select-field');
-    await pick(page, fields.nth(0), 1);
-    await pick(page, fields.nth(1), 1);
+    await pickWheelRow(page, fields.nth(0), 1);
+    await pickWheelRow(page, fields.nth(1), 1);
     await expectIdle(page);
     await expect(fields.nth(2).locator('.wheel-input')).toHaveClass(/\bdisabled\b/);
     await expect(
@@ -226,11 +209,11 @@ test.describe('failures leave the screens usable', () => {
     page,
   }) => {
     await setFault(page, 'Training/GetActivityNominationStatus', '500');
-    await openIn(page, 'ar', '/generalFiltrationStatus');
+    await openAs(page, 'visitor', 'ar', '/generalFiltrationStatus');
     const fields = page.locator('app-general-nomination-status app-wheel-select-field');
-    await pick(page, fields.nth(0), 0);
-    await pick(page, fields.nth(1), 0);
-    await pick(page, fields.nth(2), 0);
+    await pickWheelRow(page, fields.nth(0), 0);
+    await pickWheelRow(page, fields.nth(1), 0);
+    await pickWheelRow(page, fields.nth(2), 0);
     await page.locator('app-general-nomination-status app-full-width-button button').click();
     const result = page.locator('app-general-nomination-status-result');
     await expect(result.locator('.imgcontainer-footer-title')).toContainText(

@@ -1,65 +1,43 @@
 import { Page, expect, test } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import * as fs from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as path from 'node:path';
-import { buildServer } from '../demo-server/server';
+import { serverForBlock } from './support/in-process-server';
 import {
   type Fault,
   type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
-  homePage,
+  demoFixture,
+  expectAccessible,
+  expectIdle,
+  expectNoWheelList,
+  lcid,
+  openHome,
+  openSideMenu,
+  pickWheelRow,
   resetFaults,
-  seedStorage,
   setFault,
+  shownPage,
   text,
 } from './support';
 
 // The programme guide: area lists, programme lists, applied seminars, programme details,
 // appointments and business-centre offerings, against the demo server's programme fixtures.
 
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect(await axeFindings(page, AXE_EXCEPTIONS), screen).toEqual([]);
-}
-
 /** A demo fixture of the programme guide. */
-function fixture(name: string): unknown {
-  const file = path.join(__dirname, '../demo-server/fixtures/Training', `${name}.json`);
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
-}
-const LCID: Record<Lang, string> = { ar: '1025', en: '1033' };
+const fixture = (name: string) => demoFixture<unknown>(`Training/${name}`);
 const SIGN_IN_PAGE = 'https://training.tolvane.example/login';
-
-/** The screen on top of the navigation stack. */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-async function start(page: Page, lang: Lang, home: string): Promise<void> {
-  await seedStorage(page, { lang, homepage: homePage(home) });
-  await page.goto('/');
-  await expect(page).toHaveURL(new RegExp(`${home}$`));
-}
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
 
 /** Taps the link of the programme card that holds `name`. */
 async function tapLink(page: Page, lang: Lang, name: string, link: string): Promise<void> {
-  await shown(page)
+  await shownPage(page)
     .locator('.program-card', { hasText: name })
     .locator('.program-card-link', { hasText: text(lang, link) })
     .click();
 }
 
 async function back(page: Page): Promise<void> {
-  await shown(page).locator('app-header-with-backarrow .title-bar-arrow').click();
+  await shownPage(page).locator('app-header-with-backarrow .title-bar-arrow').click();
 }
 
 async function chooseBranch(page: Page, branch: string): Promise<void> {
-  await shown(page).locator('app-wheel-select-field .wheel-box').click();
-  await page.locator('ion-modal.wheel-picker .picker-row', { hasText: branch }).click();
-  await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
+  await pickWheelRow(page, shownPage(page).locator('app-wheel-select-field'), branch);
 }
 
 test.afterEach(async ({ page }) => {
@@ -73,14 +51,14 @@ for (const lang of ['ar', 'en'] as const) {
     }) => {
       // Five screens, each checked with axe-core.
       test.slow();
-      const areas = fixture(`GetAreas.${LCID[lang]}.TrainingPrograms`) as {
+      const areas = fixture(`GetAreas.${lcid(lang)}.TrainingPrograms`) as {
         ArabicDescription: string;
       }[];
-      const programs = (fixture(`GetPrograms.${LCID[lang]}`) as Record<string, { Name: string }[]>)[
+      const programs = (fixture(`GetPrograms.${lcid(lang)}`) as Record<string, { Name: string }[]>)[
         'TrainingPrograms/MGT'
       ];
       const branches = (
-        fixture(`GetBranchesForTrainingServices.${LCID[lang]}`) as Record<
+        fixture(`GetBranchesForTrainingServices.${lcid(lang)}`) as Record<
           string,
           { Title: string }[]
         >
@@ -93,9 +71,9 @@ for (const lang of ['ar', 'en'] as const) {
           return null;
         };
       });
-      await start(page, lang, '/chooseHomePage');
+      await openHome(page, 'visitor', lang, '/chooseHomePage');
 
-      await shown(page).locator('app-header-with-nav .menu-button').click();
+      await shownPage(page).locator('app-header-with-nav .menu-button').click();
       for (const key of [
         'MenuTitles.TrainingServices',
         'MenuTitles.ProgramsGuide',
@@ -108,28 +86,30 @@ for (const lang of ['ar', 'en'] as const) {
           .click();
       }
       await expect(page).toHaveURL(/\/shortPrograms$/);
-      const tiles = shown(page).locator('app-program-guid');
+      const tiles = shownPage(page).locator('app-program-guid');
       await expect(tiles).toHaveText(areas.map((area) => area.ArabicDescription));
-      await expect(shown(page).locator('app-sub-bar')).toHaveText(
+      await expect(shownPage(page).locator('app-sub-bar')).toHaveText(
         text(lang, 'MenuTitles.ShortPrograms'),
       );
       await expectAccessible(page, 'area list');
 
       await tiles.first().click();
       await expect(page).toHaveURL(/\/shortPrograms\/generalDetails$/);
-      await expect(shown(page).locator('.title-bar-title')).toHaveText(areas[0].ArabicDescription);
-      await expect(shown(page).locator('.program-card')).toHaveCount(programs.length);
-      await expect(shown(page).locator('app-image-container')).toContainText(
+      await expect(shownPage(page).locator('.title-bar-title')).toHaveText(
+        areas[0].ArabicDescription,
+      );
+      await expect(shownPage(page).locator('.program-card')).toHaveCount(programs.length);
+      await expect(shownPage(page).locator('app-image-container')).toContainText(
         text(lang, 'labels.ProgramWarnings'),
       );
       await expectAccessible(page, 'programme list');
 
       await tapLink(page, lang, programs[0].Name, 'labels.ProgramDetails');
       await expect(page).toHaveURL(/\/programDetails$/);
-      await expect(shown(page).locator('app-image-container').first()).toHaveText(
+      await expect(shownPage(page).locator('app-image-container').first()).toHaveText(
         `${text(lang, 'labels.ProgramDetails')} (${programs[0].Name})`,
       );
-      const firstTerm = shown(page).locator('ion-accordion', { hasText: text(lang, '1') });
+      const firstTerm = shownPage(page).locator('ion-accordion', { hasText: text(lang, '1') });
       await firstTerm.locator('ion-item').click();
       await expect(firstTerm).toHaveClass(/accordion-expanded/);
       await expect(firstTerm.locator('.details-plan-hours').first()).toHaveText(
@@ -140,40 +120,42 @@ for (const lang of ['ar', 'en'] as const) {
 
       await tapLink(page, lang, programs[0].Name, 'labels.Appointments');
       await expect(page).toHaveURL(/\/Appointments$/);
-      await expect(shown(page).locator('.empty-search')).toHaveText(text(lang, 'Messages.NoItems'));
+      await expect(shownPage(page).locator('.empty-search')).toHaveText(
+        text(lang, 'Messages.NoItems'),
+      );
       await chooseBranch(page, branches[0].Title);
-      await expect(shown(page).locator('.appointments-head')).toHaveText([
+      await expect(shownPage(page).locator('.appointments-head')).toHaveText([
         text(lang, '1'),
         text(lang, '2'),
       ]);
-      await expect(shown(page).locator('.empty-search')).toHaveCount(0);
+      await expect(shownPage(page).locator('.empty-search')).toHaveCount(0);
       await expectAccessible(page, 'appointments');
       await back(page);
 
       await tapLink(page, lang, programs[0].Name, 'labels.BusinessCenter');
       await expect(page).toHaveURL(/\/businessCenter$/);
-      await expect(shown(page).locator('.business-program')).toHaveText(programs[0].Name);
-      await expect(shown(page).locator('.business-completed')).toHaveText(
+      await expect(shownPage(page).locator('.business-program')).toHaveText(programs[0].Name);
+      await expect(shownPage(page).locator('.business-completed')).toHaveText(
         text(lang, 'labels.Completed'),
       );
       await expectAccessible(page, 'business centre');
-      await shown(page).locator('.business-register').click();
+      await shownPage(page).locator('.business-register').click();
       await expect.poll(() => opened).toEqual([SIGN_IN_PAGE]);
     });
 
     test('a university programme shows its terms at every branch at once', async ({ page }) => {
       const dates = (
-        fixture(`GetActionDates.${LCID[lang]}`) as Record<string, { BranchName: string }[]>
+        fixture(`GetActionDates.${lcid(lang)}`) as Record<string, { BranchName: string }[]>
       )['*'];
-      await start(page, lang, '/programsForUniversityGraduates');
-      await shown(page).locator('app-program-guid').first().click();
+      await openHome(page, 'visitor', lang, '/programsForUniversityGraduates');
+      await shownPage(page).locator('app-program-guid').first().click();
       await expect(page).toHaveURL(/\/GeneralDetails$/);
-      await shown(page).locator('.program-card .program-card-link').first().click();
+      await shownPage(page).locator('.program-card .program-card-link').first().click();
       await expect(page).toHaveURL(/\/Appointments$/);
-      await expect(shown(page).locator('.appointments-head')).toHaveText(
+      await expect(shownPage(page).locator('.appointments-head')).toHaveText(
         dates.map((branch) => branch.BranchName),
       );
-      await expect(shown(page).locator('app-wheel-select-field')).toHaveCount(0);
+      await expect(shownPage(page).locator('app-wheel-select-field')).toHaveCount(0);
       await expectAccessible(page, 'appointments by branch');
     });
   });
@@ -197,8 +179,10 @@ const FAULTS: [string, Fault, Road, (page: Page) => Promise<void>][] = [
     '500',
     { home: '/targetedPrograms', steps: async () => undefined },
     async (page) => {
-      await expect(shown(page).locator('.empty-search')).toHaveText(text('en', 'Messages.NoItems'));
-      await expect(shown(page).locator('app-program-guid')).toHaveCount(0);
+      await expect(shownPage(page).locator('.empty-search')).toHaveText(
+        text('en', 'Messages.NoItems'),
+      );
+      await expect(shownPage(page).locator('app-program-guid')).toHaveCount(0);
     },
   ],
   [
@@ -206,8 +190,8 @@ const FAULTS: [string, Fault, Road, (page: Page) => Promise<void>][] = [
     'malformed',
     { home: APPLIED, steps: async () => undefined },
     async (page) => {
-      await expect(shown(page).locator('app-image-container img')).toBeVisible();
-      await expect(shown(page).locator('.program-card, .empty-search')).toHaveCount(0);
+      await expect(shownPage(page).locator('app-image-container img')).toBeVisible();
+      await expect(shownPage(page).locator('.program-card, .empty-search')).toHaveCount(0);
     },
   ],
   [
@@ -215,8 +199,8 @@ const FAULTS: [string, Fault, Road, (page: Page) => Promise<void>][] = [
     '500',
     seminar('labels.ProgramDetails'),
     async (page) => {
-      await expect(shown(page).locator('.title-bar-title')).toHaveText('Program Details');
-      await expect(shown(page).locator('app-image-container, ion-accordion')).toHaveCount(0);
+      await expect(shownPage(page).locator('.title-bar-title')).toHaveText('Program Details');
+      await expect(shownPage(page).locator('app-image-container, ion-accordion')).toHaveCount(0);
     },
   ],
   [
@@ -224,9 +208,8 @@ const FAULTS: [string, Fault, Road, (page: Page) => Promise<void>][] = [
     '500',
     seminar('labels.Appointments'),
     async (page) => {
-      await expect(shown(page).locator('.empty-search')).toHaveText('No Items Found');
-      await shown(page).locator('app-wheel-select-field .wheel-box').click();
-      await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
+      await expect(shownPage(page).locator('.empty-search')).toHaveText('No Items Found');
+      await expectNoWheelList(page, shownPage(page).locator('app-wheel-select-field'));
     },
   ],
   [
@@ -240,8 +223,8 @@ const FAULTS: [string, Fault, Road, (page: Page) => Promise<void>][] = [
       },
     },
     async (page) => {
-      await expect(shown(page).locator('.empty-search')).toHaveText('No Items Found');
-      await expect(shown(page).locator('.appointments-card')).toHaveCount(0);
+      await expect(shownPage(page).locator('.empty-search')).toHaveText('No Items Found');
+      await expect(shownPage(page).locator('.appointments-card')).toHaveCount(0);
     },
   ],
   [
@@ -250,13 +233,13 @@ const FAULTS: [string, Fault, Road, (page: Page) => Promise<void>][] = [
     {
       home: '/programsAimedSecondaryGraduates',
       steps: async (page) => {
-        await shown(page).locator('app-program-guid').first().click();
-        await shown(page).locator('.program-card .program-card-link').first().click();
+        await shownPage(page).locator('app-program-guid').first().click();
+        await shownPage(page).locator('.program-card .program-card-link').first().click();
       },
     },
     async (page) => {
-      await expect(shown(page).locator('.empty-search')).toHaveText('No Items Found');
-      await expect(shown(page).locator('.appointments-card')).toHaveCount(0);
+      await expect(shownPage(page).locator('.empty-search')).toHaveText('No Items Found');
+      await expect(shownPage(page).locator('.appointments-card')).toHaveCount(0);
     },
   ],
   [
@@ -264,10 +247,10 @@ const FAULTS: [string, Fault, Road, (page: Page) => Promise<void>][] = [
     '500',
     seminar('labels.BusinessCenter'),
     async (page) => {
-      await expect(shown(page).locator('.business-program')).toHaveText(
+      await expect(shownPage(page).locator('.business-program')).toHaveText(
         'Applied Seminar: Governance in Government Bodies',
       );
-      await expect(shown(page).locator('.business-card')).toHaveCount(1);
+      await expect(shownPage(page).locator('.business-card')).toHaveCount(1);
     },
   ],
 ];
@@ -275,37 +258,28 @@ const FAULTS: [string, Fault, Road, (page: Page) => Promise<void>][] = [
 for (const [endpoint, fault, road, outcome] of FAULTS) {
   test(`${endpoint} answering ${fault} leaves its screen quiet and usable`, async ({ page }) => {
     await setFault(page, endpoint, fault);
-    await start(page, 'en', road.home);
+    await openHome(page, 'visitor', 'en', road.home);
     await road.steps(page);
     await outcome(page);
     await expectIdle(page);
     // Wait for the page transition to end: until then two pages are shown.
-    await expect(shown(page)).toHaveCount(1);
-    const arrow = shown(page).locator('app-header-with-backarrow .title-bar-arrow');
+    await expect(shownPage(page)).toHaveCount(1);
+    const arrow = shownPage(page).locator('app-header-with-backarrow .title-bar-arrow');
     if ((await arrow.count()) > 0) {
       const before = page.url();
       await arrow.click();
       await expect(page).not.toHaveURL(before);
     } else {
-      await shown(page).locator('app-header-with-nav .menu-button').click();
-      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await openSideMenu(page);
     }
   });
 }
 
 test.describe('the demo programme endpoints', () => {
-  let app: FastifyInstance;
-  test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
-  });
-  test.afterAll(async () => app.close());
+  const server = serverForBlock();
 
   const post = (operation: string, payload: unknown) =>
-    app.inject({
-      method: 'POST',
-      url: `/api/Training/${operation}/1033`,
-      payload: payload as object,
-    });
+    server.post(`Training/${operation}/1033`, payload);
 
   for (const [operation, body, status] of [
     ['GetPrograms', { GroupName: 'HALQAPrograms' }, 200],
@@ -332,12 +306,14 @@ test.describe('the demo programme endpoints', () => {
   }
 
   test('serves the area pictures, and nothing outside their folder', async () => {
-    const picture = await app.inject({ url: '/api/Training/DemoPictures/area-law' });
+    const picture = await server.app.inject({ url: '/api/Training/DemoPictures/area-law' });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect((await app.inject({ url: '/api/Training/DemoPictures/..%2Fusers' })).statusCode).toBe(
-      404,
-    );
-    expect((await app.inject({ url: '/api/Training/DemoPictures/missing' })).statusCode).toBe(404);
+    expect(
+      (await server.app.inject({ url: '/api/Training/DemoPictures/..%2Fusers' })).statusCode,
+    ).toBe(404);
+    expect(
+      (await server.app.inject({ url: '/api/Training/DemoPictures/missing' })).statusCode,
+    ).toBe(404);
   });
 });

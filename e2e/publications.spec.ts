@@ -1,18 +1,18 @@
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
-import { tmpdir } from 'node:os';
 import { Page, expect, test } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../demo-server/server';
+import { serverForBlock } from './support/in-process-server';
 import {
+  type ColourMode,
   type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
   changeLanguage,
-  homePage,
+  demoFixture,
+  expectAccessible,
+  expectIdle,
+  expectNoWheelList,
+  expectReadingDirection,
+  lcid,
+  openAs,
+  pickWheelRow,
   resetFaults,
-  seedStorage,
   setFault,
   text,
 } from './support';
@@ -21,9 +21,7 @@ import {
 
 /** The fixtures the demo server answers with, per language. */
 function fixture<T>(name: string, lang: Lang): T {
-  const lcid = lang === 'ar' ? '1025' : '1033';
-  const file = path.join(__dirname, `../demo-server/fixtures/${name}.${lcid}.json`);
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
+  return demoFixture<T>(`${name}.${lcid(lang)}`);
 }
 
 interface StoredPublication {
@@ -44,7 +42,12 @@ const publications = (lang: Lang, classification: string) =>
  * Starts the app in `lang` on `address` (stored as the home page, so start-up lands there),
  * with the browser and share sheet recording what they are asked to open or share.
  */
-async function openIn(page: Page, lang: Lang, address: string, mode = 'default'): Promise<void> {
+async function openIn(
+  page: Page,
+  lang: Lang,
+  address: string,
+  colorMode: ColourMode = 'default',
+): Promise<void> {
   await page.addInitScript(() => {
     const record = window as unknown as { opened: unknown[]; shared: unknown[] };
     record.opened = [];
@@ -55,20 +58,14 @@ async function openIn(page: Page, lang: Lang, address: string, mode = 'default')
     });
     Object.defineProperty(navigator, 'canShare', { value: () => true });
   });
-  await seedStorage(page, {
-    lang,
-    colorMode: mode,
-    homepage: homePage(address),
-  });
-  await page.goto(address);
-  await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+  await openAs(page, 'visitor', lang, address, { colorMode });
+  await expectReadingDirection(page, lang);
 }
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
-const busyOff = (page: Page) => expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
 
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
@@ -81,12 +78,12 @@ for (const lang of ['ar', 'en'] as const) {
       );
       const cards = screen.locator('.publication-card');
       await expect(cards).toHaveCount(works.length);
-      await busyOff(page);
+      await expectIdle(page);
 
       const [first] = works;
       await expect(cards.first()).toContainText(first.Authors![0]);
       await expect(cards.first()).not.toContainText(first.Authors![1]);
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'list').toEqual([]);
+      await expectAccessible(page, 'list');
 
       await screen.locator('.publication-search-input').fill(`  ${first.Name.slice(0, 12)} `);
       await expect(cards).toHaveCount(1);
@@ -102,7 +99,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(details.locator('.publication-details-authors')).toContainText(author);
       }
       await expect(details.locator('.publication-details-locations li')).toHaveCount(2);
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'details').toEqual([]);
+      await expectAccessible(page, 'details');
       await details.locator('app-button button').click();
       await expect.poll(() => opened(page)).toEqual([first.DownloadLink]);
       await details.locator('app-share-btn button').click();
@@ -159,7 +156,7 @@ for (const lang of ['ar', 'en'] as const) {
         'src',
         'assets/img/greentheme/book_32_green.svg',
       );
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'documentary list').toEqual([]);
+      await expectAccessible(page, 'documentary list');
       await screen.locator('.download-card-end').nth(1).click();
       await expect.poll(() => opened(page)).toEqual([documents[1].URL]);
     });
@@ -172,29 +169,22 @@ for (const lang of ['ar', 'en'] as const) {
         screen.locator('app-wheel-select-field').nth(1),
       ];
       const search = screen.locator('app-full-width-button button');
-      const sheet = page.locator('ion-modal.wheel-picker');
-      await busyOff(page);
+      await expectIdle(page);
       await expect(search).toBeDisabled();
       await expect(editionField.locator('input')).toHaveClass(/\bdisabled\b/);
 
-      await volumeField.locator('.wheel-box').click();
-      await sheet.locator('.picker-row').nth(1).click();
-      await expect(sheet).toHaveCount(0);
+      await pickWheelRow(page, volumeField, 1);
       await expect(editionField.locator('input')).toHaveClass(/notDisabled/);
-      await editionField.locator('.wheel-box').click();
-      await sheet.locator('.picker-row').first().click();
-      await expect(sheet).toHaveCount(0);
+      await pickWheelRow(page, editionField, 0);
       await expect(search).toBeEnabled();
 
       // Another volume empties and locks the edition until one of its own is picked.
-      await volumeField.locator('.wheel-box').click();
-      await sheet.locator('.picker-row').first().click();
+      await pickWheelRow(page, volumeField, 0);
       await expect(editionField.locator('input')).toHaveValue('');
       await expect(search).toBeDisabled();
-      await editionField.locator('.wheel-box').click();
-      await sheet.locator('.picker-row').nth(1).click();
+      await pickWheelRow(page, editionField, 1);
       await expect(search).toBeEnabled();
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'journal').toEqual([]);
+      await expectAccessible(page, 'journal');
       await search.click();
 
       const issues = fixture<Record<string, { ShortDescription: string; BookUrl: string }[]>>(
@@ -206,7 +196,7 @@ for (const lang of ['ar', 'en'] as const) {
         issues.map((issue) => issue.ShortDescription),
       );
       await expect(result.locator('.searchbar-counter')).toHaveText(String(issues.length));
-      expect(await axeFindings(page, AXE_EXCEPTIONS), 'issues').toEqual([]);
+      await expectAccessible(page, 'issues');
       await result.locator('.download-card-end').first().click();
       await expect.poll(() => opened(page)).toEqual([issues[0].BookUrl]);
 
@@ -242,7 +232,7 @@ test.describe('when the server fails', () => {
     await openIn(page, 'ar', '/composition');
     const screen = page.locator('app-composition');
     await expect(screen.locator('.empty-search')).toHaveText(text('ar', 'Messages.NoItems'));
-    await busyOff(page);
+    await expectIdle(page);
     await resetFaults(page);
     await screen.locator('.publication-search-input').fill('القيادة');
     await expect(screen.locator('.publication-card')).toHaveCount(1);
@@ -251,7 +241,7 @@ test.describe('when the server fails', () => {
   test('a malformed documentary list shows nothing and no count', async ({ page }) => {
     await setFault(page, 'Publications/GetDocumentaryPublication', 'malformed');
     await openIn(page, 'en', '/documentaryVersions');
-    await busyOff(page);
+    await expectIdle(page);
     const screen = page.locator('app-documentary-versions');
     await expect(screen.locator('.searchbar-counter')).toHaveText('');
     await expect(screen.locator('.download-card, .empty-search')).toHaveCount(0);
@@ -260,7 +250,7 @@ test.describe('when the server fails', () => {
   test('failed volumes leave the volume field closed and the search disabled', async ({ page }) => {
     await setFault(page, 'Lookups/GetMagazineCovers', '500');
     await openIn(page, 'en', '/journalTolvane');
-    await busyOff(page);
+    await expectIdle(page);
     const screen = page.locator('app-journal-tolvane');
     await screen.locator('app-wheel-select-field .wheel-box').first().click();
     await page.waitForTimeout(300);
@@ -272,15 +262,12 @@ test.describe('when the server fails', () => {
     await setFault(page, 'Lookups/GetMagazineEditions', 'malformed');
     await openIn(page, 'ar', '/journalTolvane');
     const screen = page.locator('app-journal-tolvane');
-    await busyOff(page);
-    await screen.locator('app-wheel-select-field .wheel-box').first().click();
-    await page.locator('ion-modal.wheel-picker .picker-row').first().click();
-    await busyOff(page);
+    await expectIdle(page);
+    await pickWheelRow(page, screen.locator('app-wheel-select-field').first(), 0);
+    await expectIdle(page);
     const edition = screen.locator('app-wheel-select-field').nth(1);
     await expect(edition.locator('input')).toHaveClass(/\bdisabled\b/);
-    await edition.locator('.wheel-box').click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
+    await expectNoWheelList(page, edition);
     await expect(screen.locator('app-full-width-button button')).toBeDisabled();
   });
 
@@ -289,7 +276,7 @@ test.describe('when the server fails', () => {
     await openIn(page, 'en', '/journalTolvane');
     const screen = page.locator('app-journal-tolvane');
     const sheet = page.locator('ion-modal.wheel-picker');
-    await busyOff(page);
+    await expectIdle(page);
     await screen.locator('app-wheel-select-field .wheel-box').first().click();
     await sheet.locator('.picker-row').first().click();
     await expect(screen.locator('app-wheel-select-field input').nth(1)).toHaveClass(/notDisabled/);
@@ -298,7 +285,7 @@ test.describe('when the server fails', () => {
     await screen.locator('app-full-width-button button').click();
     const result = page.locator('app-journal-tolvane-result');
     await expect(result.locator('app-searchbar')).toBeVisible();
-    await busyOff(page);
+    await expectIdle(page);
     await expect(result.locator('.searchbar-counter')).toHaveText('');
     await expect(result.locator('.download-card, .empty-search')).toHaveCount(0);
     await result.locator('app-header-with-backarrow button').click();
@@ -307,14 +294,8 @@ test.describe('when the server fails', () => {
 });
 
 test.describe('the demo endpoints', () => {
-  let app: FastifyInstance;
-  test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
-  });
-  test.afterAll(async () => app.close());
-
-  const post = (url: string, payload: unknown) =>
-    app.inject({ method: 'POST', url: `/api/${url}`, payload: payload as object });
+  const server = serverForBlock();
+  const { post } = server;
 
   test('refuse a body that does not fit', async () => {
     for (const [url, payload] of [
@@ -339,9 +320,11 @@ test.describe('the demo endpoints', () => {
     const found = answer.json() as { Name: string; ImageUrl: string }[];
     expect(found.map((record) => record.Name)).toEqual(['The Art of Negotiation']);
     expect(found[0].ImageUrl).toMatch(/^http:\/\/[^/]+\/api\/Publications\/GetCover\/cover-red$/);
-    const cover = await app.inject({ url: '/api/Publications/GetCover/cover-red' });
+    const cover = await server.app.inject({ url: '/api/Publications/GetCover/cover-red' });
     expect(cover.headers['content-type']).toContain('image/svg+xml');
-    expect((await app.inject({ url: '/api/Publications/GetCover/none' })).statusCode).toBe(404);
+    expect((await server.app.inject({ url: '/api/Publications/GetCover/none' })).statusCode).toBe(
+      404,
+    );
   });
 
   test('answer an edition without issues with an empty list', async () => {

@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  collectPageErrors,
-  demoUser,
-  homePage,
-  seedSignedInUser,
-  seedStorage,
-  signInViaApi,
-} from './support';
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, follow, openAs, shownPage } from './support';
 
 // Every address of the route table and of both screen groups opens its screen with its title
 // element. `both` (a student-trainee) is the one role every guarded entry admits.
@@ -180,15 +173,6 @@ const UNTITLED = new Set([
   '/programsForUniversityGraduates/GeneralDetails',
 ]);
 
-/** Starts the app in `lang` as `who` with `path` stored as home, so start-up lands on it too. */
-async function openAs(page: Page, who: Who, lang: 'ar' | 'en', path: string, homePath = path) {
-  await seedStorage(page, { lang, homepage: homePage(homePath) });
-  if (who === 'both') {
-    await seedSignedInUser(page, await signInViaApi(page.request, demoUser('both')));
-  }
-  await page.goto(path);
-}
-
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     for (const [path, screen, title, who] of ADDRESSES) {
@@ -209,18 +193,6 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-/** The page the outlet shows; pages beneath it in the stack are hidden. */
-const SHOWN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-const shown = (screen: string) => `ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`;
-
-/** Follows an address inside the running app, as a link or the back button would. */
-async function follow(page: Page, path: string) {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 test.describe('refusals and unknown addresses', () => {
   for (const path of ['/poll', '/student/myResults', '/trainee/myNominations']) {
     test(`a visitor following ${path} is sent home as the new root`, async ({ page }) => {
@@ -230,8 +202,8 @@ test.describe('refusals and unknown addresses', () => {
       await expect(page.locator('app-events app-sub-bar')).toBeAttached();
       await follow(page, path);
       await expect(page).toHaveURL(/\/news$/);
-      await expect(page.locator(SHOWN)).toHaveCount(1);
-      await expect(page.locator(`${shown('app-news')} app-sub-bar`)).toBeAttached();
+      await expect(shownPage(page)).toHaveCount(1);
+      await expect(shownPage(page, 'app-news').locator('app-sub-bar')).toBeAttached();
       // The home page became the root: the screens beneath are gone.
       await expect(page.locator('app-events')).toHaveCount(0);
       await expect(page.locator('app-poll, app-student-my-result, app-my-nominations')).toHaveCount(
@@ -241,7 +213,7 @@ test.describe('refusals and unknown addresses', () => {
   }
 
   test('trainee requests take a student-trainee home', async ({ page }) => {
-    await openAs(page, 'both', 'en', '/trainee/traineeRequests', '/events');
+    await openAs(page, 'both', 'en', '/trainee/traineeRequests', { home: '/events' });
     await expect(page.locator('app-events app-sub-bar')).toBeAttached();
     await expect(page).toHaveURL(/\/events$/);
   });

@@ -2,8 +2,10 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import {
   changeLanguage,
   demoUser,
+  expectReadingDirection,
   fillContactForm,
   homePage,
+  openAs,
   seedSignedInUser,
   seedStorage,
   signInViaApi,
@@ -40,7 +42,7 @@ test.describe('start-up', () => {
     await waitForAppStart(page);
 
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(page.locator('body')).toHaveAttribute('dir', 'rtl');
+    await expectReadingDirection(page, 'ar');
     const busy = page.locator('.GlobalLoadder');
     await expect(busy).toHaveClass(/\bshowLoader\b/);
     await page.waitForTimeout(300);
@@ -93,7 +95,7 @@ test.describe('side menu edge', () => {
       await seedStorage(page, { lang });
       await page.goto('/');
       await waitForAppStart(page);
-      await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      await expectReadingDirection(page, lang);
 
       const opened = await page.evaluate(() =>
         (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.open(false),
@@ -137,7 +139,7 @@ test('device storage that cannot be read: Arabic, visitor, the first-run chooser
   await menu;
   await expect(page).toHaveURL(/\/chooseHomePage\/false$/);
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await expect(page.locator('body')).toHaveAttribute('dir', 'rtl');
+  await expectReadingDirection(page, 'ar');
   await expect(page.locator('app-choose-home-page .choose-home-page-tile')).toHaveCount(6);
   expect(errors).toContain('device storage: read failed; starting with nothing stored');
 });
@@ -185,8 +187,7 @@ test.describe('once the first screen is idle', () => {
     page,
     context,
   }) => {
-    await seedStorage(page, { lang: 'en', homepage: homePage('/contactUs/99') });
-    await page.goto('/contactUs/99');
+    await openAs(page, 'visitor', 'en', '/contactUs/99');
     const form = page.locator('app-contact-us');
     await expect(form.locator('app-header-with-nav')).toBeVisible();
     // Idle: the alert and the toast have been fetched, and define their elements.

@@ -1,67 +1,43 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
-  AXE_EXCEPTIONS,
-  axeFindings,
-  demoUser,
-  homePage,
-  resetFaults,
-  seedSignedInUser,
-  seedStorage,
-  setFault,
-  signInViaApi,
-  text,
-  type DemoUser,
+  type ScreenRole,
   type Lang,
+  expectAccessible,
+  expectIdle,
+  expectToast,
+  openPanels,
+  openViaHome,
+  resetFaults,
+  setFault,
+  shownPage,
+  text,
 } from './support';
 
 // The request forms and questionnaires of the student and trainee areas, as their users fill
 // them in, against the demo server; one fault per endpoint.
 
-type Who = DemoUser['userName'];
+type Who = ScreenRole;
 
 const HOME = '/events';
 
-/** The page the outlet shows; pages beneath it in the stack are hidden. */
-const shown = (page: Page, screen: string) =>
-  page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
-
 /** Signs `who` in, starts the app on the home page and follows `address` inside it. */
-async function openAs(page: Page, who: Who, lang: Lang, address: string, screen: string) {
-  await seedStorage(page, { lang, homepage: homePage(HOME) });
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(who)));
-  await expect(page).toHaveURL(new RegExp(`${HOME}$`));
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-  const view = shown(page, screen);
+async function openForm(page: Page, who: Who, lang: Lang, address: string, screen: string) {
+  await openViaHome(page, who, lang, HOME, address);
+  const view = shownPage(page, screen);
   await expect(view.locator('app-sub-bar')).toBeVisible();
   return view;
-}
-
-async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
 }
 
 /** The own-requests list is the shown screen. */
 async function expectOwnRequests(page: Page, lang: Lang): Promise<void> {
   await expect(page).toHaveURL(/\/student\/myRequests$/);
-  const list = shown(page, 'app-student-requests');
+  const list = shownPage(page, 'app-student-requests');
   await expect(list.locator('app-sub-bar')).toContainText(text(lang, 'MenuTitles.MyRequests'));
 }
 
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
-
+const openHousing = (page: Page, who: Who, lang: Lang) =>
+  openForm(page, who, lang, '/student/requestStudnetHousing', 'app-request-studnet-housing');
 const submit = (view: Locator) => view.locator('app-full-width-button button').click();
-const openPanels = async (view: Locator) => {
-  // The panels come with the server's answer: wait for them before listing them.
-  await expect(view.locator('ion-accordion ion-item[slot="header"]').first()).toBeVisible();
-  for (const header of await view.locator('ion-accordion ion-item[slot="header"]').all()) {
-    await header.click();
-  }
-};
 
 test.afterEach(async ({ page }) => {
   await resetFaults(page);
@@ -72,13 +48,7 @@ for (const lang of ['ar', 'en'] as const) {
 
   test.describe(`in ${lang}`, () => {
     test('the student applies for housing and lands on the own requests', async ({ page }) => {
-      const view = await openAs(
-        page,
-        'student',
-        lang,
-        '/student/requestStudnetHousing',
-        'app-request-studnet-housing',
-      );
+      const view = await openHousing(page, 'student', lang);
       await expect(view.locator('app-locked-field input').first()).not.toHaveValue('');
       await submit(view);
       await expect(view.locator('.text-danger')).toHaveText([
@@ -87,7 +57,7 @@ for (const lang of ['ar', 'en'] as const) {
         t('validations.required.ReferenceName'),
         t('validations.required.Mobile'),
       ]);
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       await fillHousing(view);
       await view.locator('input[name="OtherPhone"]').fill('0512345678');
       await submit(view);
@@ -99,13 +69,7 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('the student-trainee is refused housing with the reason', async ({ page }) => {
-      const view = await openAs(
-        page,
-        'both',
-        lang,
-        '/student/requestStudnetHousing',
-        'app-request-studnet-housing',
-      );
+      const view = await openHousing(page, 'both', lang);
       const reason = lang === 'ar' ? 'لا يحق لك التقدم' : 'You may not apply for housing';
       await expect(view.locator('.housing-message')).toContainText(reason);
       await expectToast(page, reason);
@@ -115,10 +79,16 @@ for (const lang of ['ar', 'en'] as const) {
     test('the student files the health form with the survey', async ({ page }) => {
       // The longest road of the file: two references, four questions, an accessibility scan.
       test.slow();
-      const view = await openAs(page, 'student', lang, '/student/healthModel', 'app-health-model');
+      const view = await openForm(
+        page,
+        'student',
+        lang,
+        '/student/healthModel',
+        'app-health-model',
+      );
       await openPanels(view);
       await expect(view.locator('ion-radio-group')).toHaveCount(2);
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       await submit(view);
       await expect(view.locator('.text-danger').first()).toHaveText(
         t('validations.required.HealthReferenceName'),
@@ -159,16 +129,16 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('the student-trainee is refused the health form with the reason', async ({ page }) => {
-      const view = await openAs(page, 'both', lang, '/student/healthModel', 'app-health-model');
+      const view = await openForm(page, 'both', lang, '/student/healthModel', 'app-health-model');
       const reason = lang === 'ar' ? 'قيد المراجعة' : 'under review';
       await expect(view.locator('.health-message')).toContainText(reason);
       await expectToast(page, reason);
     });
 
     test('the student corrects the personal data and stays', async ({ page }) => {
-      const view = await openAs(page, 'student', lang, '/student/myDetails', 'app-my-details');
+      const view = await openForm(page, 'student', lang, '/student/myDetails', 'app-my-details');
       await expect(view.locator('input[name="Mobile"]')).toHaveValue('0551234567');
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       await view.locator('input[name="Mobile"]').fill('0598765432');
       await view.locator('input[name="HomePhone"]').fill('0512345678');
       await submit(view);
@@ -181,10 +151,10 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('the trainee saves the personal data and goes home', async ({ page }) => {
-      const view = await openAs(page, 'trainee', lang, '/trainee/myDetails', 'app-my-details');
+      const view = await openForm(page, 'trainee', lang, '/trainee/myDetails', 'app-my-details');
       await expect(view.locator('app-sub-bar')).toContainText(t('MenuTitles.PersonalData'));
       await expect(view.locator('input[name="PhoneNumber"]')).toHaveValue('0114567788');
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
       await view.locator('input[name="Email"]').fill('Khalid.S@tolvane.edu.sa');
       await submit(view);
       await expectToast(page, t('Messages.Success'));
@@ -198,14 +168,14 @@ for (const lang of ['ar', 'en'] as const) {
       test(`the ${who} answers the evaluation and goes home`, async ({ page }) => {
         // A long road: every question of the programme and of each teacher, an accessibility scan.
         test.slow();
-        const view = await openAs(page, who, lang, address, 'app-evaluation');
+        const view = await openForm(page, who, lang, address, 'app-evaluation');
         await expect(view.locator('ion-accordion')).not.toHaveCount(0);
         await submit(view);
         await expect(page).toHaveURL(new RegExp(`${address}$`));
         await expect(view.locator('.text-danger:visible')).toHaveCount(0);
         await openPanels(view);
         await expect(view.locator('.text-danger:visible')).not.toHaveCount(0);
-        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+        await expectAccessible(page);
         await answerEvaluation(view);
         await submit(view);
         await expect(page).toHaveURL(new RegExp(`${HOME}$`));
@@ -214,9 +184,9 @@ for (const lang of ['ar', 'en'] as const) {
     }
 
     test('the student-trainee has no evaluation to answer', async ({ page }) => {
-      const view = await openAs(page, 'both', lang, '/student/evaluation', 'app-evaluation');
+      const view = await openForm(page, 'both', lang, '/student/evaluation', 'app-evaluation');
       await expect(view.locator('.empty-search')).toHaveText(t('Messages.EvaluationNotAvailable'));
-      expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+      await expectAccessible(page);
     });
   });
 }
@@ -248,13 +218,7 @@ test.describe('faults', () => {
 
   test('a failed housing admission shows no form and no toast', async ({ page }) => {
     await setFault(page, 'Students/GetStudentHousingRequestInfo', '500');
-    const view = await openAs(
-      page,
-      'student',
-      'en',
-      '/student/requestStudnetHousing',
-      'app-request-studnet-housing',
-    );
+    const view = await openHousing(page, 'student', 'en');
     await expectIdle(page);
     await expect(view.locator('.housing-message')).toHaveText('');
     await expect(view.locator('form')).toHaveCount(0);
@@ -263,13 +227,7 @@ test.describe('faults', () => {
 
   test('a failed housing request toasts and keeps the form', async ({ page }) => {
     await setFault(page, 'Students/AddStudentHousingRequest', '500');
-    const view = await openAs(
-      page,
-      'student',
-      'en',
-      '/student/requestStudnetHousing',
-      'app-request-studnet-housing',
-    );
+    const view = await openHousing(page, 'student', 'en');
     await fillHousing(view);
     await submit(view);
     await expectToast(page, failed);
@@ -285,7 +243,13 @@ test.describe('faults', () => {
       page,
     }) => {
       await setFault(page, endpoint, fault);
-      const view = await openAs(page, 'student', 'en', '/student/healthModel', 'app-health-model');
+      const view = await openForm(
+        page,
+        'student',
+        'en',
+        '/student/healthModel',
+        'app-health-model',
+      );
       await expectIdle(page);
       await openPanels(view);
       await expect(view.locator('ion-radio-group')).toHaveCount(0);
@@ -298,7 +262,7 @@ test.describe('faults', () => {
   test('a failed health form toasts and keeps the values', async ({ page }) => {
     await setFault(page, 'Students/AddStudentHealthreferenceRequest', '500');
     await setFault(page, 'Students/GetHealthSurvey', '500');
-    const view = await openAs(page, 'student', 'en', '/student/healthModel', 'app-health-model');
+    const view = await openForm(page, 'student', 'en', '/student/healthModel', 'app-health-model');
     await openPanels(view);
     await fillFirstReference(view);
     await submit(view);
@@ -313,7 +277,7 @@ test.describe('faults', () => {
   ] as const) {
     test(`a failed read of the ${who}'s personal data leaves nothing to save`, async ({ page }) => {
       await setFault(page, read, who === 'student' ? '500' : 'malformed');
-      const view = await openAs(page, who, 'en', address, 'app-my-details');
+      const view = await openForm(page, who, 'en', address, 'app-my-details');
       await expectIdle(page);
       await expect(view.locator('input[name="Mobile"]')).toHaveValue('');
       await expect(view.locator('app-full-width-button button')).toBeDisabled();
@@ -328,7 +292,7 @@ test.describe('faults', () => {
       page,
     }) => {
       await setFault(page, save, '500');
-      const view = await openAs(page, who, 'en', address, 'app-my-details');
+      const view = await openForm(page, who, 'en', address, 'app-my-details');
       await expect(view.locator('input[name="Mobile"]')).not.toHaveValue('');
       await view.locator('input[name="Mobile"]').fill('0598765432');
       await submit(view);
@@ -341,7 +305,7 @@ test.describe('faults', () => {
 
   test('a failed questionnaire read shows "not available"', async ({ page }) => {
     await setFault(page, 'Trainee/GetEvaluationQuestionChoiceResults', '500');
-    const view = await openAs(page, 'student', 'en', '/student/evaluation', 'app-evaluation');
+    const view = await openForm(page, 'student', 'en', '/student/evaluation', 'app-evaluation');
     await expectIdle(page);
     await expect(view.locator('.empty-search')).toHaveText(
       text('en', 'Messages.EvaluationNotAvailable'),
@@ -355,7 +319,7 @@ test.describe('faults', () => {
     test(`a failed send of the ${who}'s evaluation toasts and stays`, async ({ page }) => {
       test.slow();
       await setFault(page, send, fault);
-      const view = await openAs(page, who, 'en', address, 'app-evaluation');
+      const view = await openForm(page, who, 'en', address, 'app-evaluation');
       await openPanels(view);
       await answerEvaluation(view);
       await submit(view);

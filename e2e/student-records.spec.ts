@@ -1,55 +1,21 @@
-import * as fs from 'node:fs';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as path from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
-import { buildServer } from '../demo-server/server';
+import { inProcessServer, injectedSignIn, injectPost } from './support/in-process-server';
 import {
-  type DemoUser,
   type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
   changeLanguage,
-  demoUser,
-  homePage,
+  demoFixture,
+  expectAccessible,
+  expectIdle,
+  expectToast,
+  lcid,
+  openAs,
   resetFaults,
-  seedSignedInUser,
-  seedStorage,
   setFault,
-  signInViaApi,
+  shownPage,
   text,
 } from './support';
 
 // The student's and trainee's records: results, schedule, absences, own requests, rewards.
-
-async function expectAccessible(page: Page, what: string): Promise<void> {
-  expect(await axeFindings(page, AXE_EXCEPTIONS), what).toEqual([]);
-}
-
-const fixture = (name: string) =>
-  JSON.parse(
-    fs.readFileSync(path.join(__dirname, '../demo-server/fixtures', `${name}.json`), 'utf8'),
-  );
-const lcid = (lang: Lang) => (lang === 'en' ? '1033' : '1025');
-
-/** The screen on top of the page stack. */
-const shown = (page: Page, screen: string) =>
-  page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
-
-async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
-}
-
-/** Starts the app signed in as `user`, in `lang`, on `address` (also the stored home page). */
-async function openAs(page: Page, user: DemoUser['userName'], lang: Lang, address: string) {
-  await seedStorage(page, { lang, homepage: homePage(address) });
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
-  await page.goto(address);
-}
 
 test.afterEach(async ({ page }) => {
   await resetFaults(page);
@@ -58,11 +24,13 @@ test.afterEach(async ({ page }) => {
 for (const lang of ['ar', 'en'] as const) {
   test.describe(`in ${lang}`, () => {
     test('own requests: one card per request, "no items" for an empty list', async ({ page }) => {
-      const requests = fixture(`Requests/GetOtherRequests.${lcid(lang)}.student`);
+      const requests = demoFixture<{ RequestName: string }[]>(
+        `Requests/GetOtherRequests.${lcid(lang)}.student`,
+      );
       await openAs(page, 'student', lang, '/student/myRequests');
-      const screen = shown(page, 'app-student-requests');
+      const screen = shownPage(page, 'app-student-requests');
       await expect(screen.locator('.own-request .card-title')).toHaveText(
-        requests.map((request: { RequestName: string }) => request.RequestName),
+        requests.map((request) => request.RequestName),
       );
       await expect(screen.locator('.own-request').nth(2)).toContainText(
         text(lang, 'labels.requestDescription'),
@@ -71,17 +39,19 @@ for (const lang of ['ar', 'en'] as const) {
       await expectAccessible(page, 'own requests');
 
       await openAs(page, 'both', lang, '/student/myRequests');
-      await expect(shown(page, 'app-student-requests').locator('.empty-search')).toHaveText(
+      await expect(shownPage(page, 'app-student-requests').locator('.empty-search')).toHaveText(
         text(lang, 'Messages.NoItems'),
       );
     });
 
     test('results: the course list in its pass and fail looks', async ({ page }) => {
-      const courses = fixture(`Students/GetStudentCourseResults.${lcid(lang)}.student`);
+      const courses = demoFixture<{ Name: string }[]>(
+        `Students/GetStudentCourseResults.${lcid(lang)}.student`,
+      );
       await openAs(page, 'student', lang, '/student/myResults');
-      const list = shown(page, 'app-student-my-result');
+      const list = shownPage(page, 'app-student-my-result');
       await expect(list.locator('.course-result .card-title')).toHaveText(
-        courses.map((course: { Name: string }) => course.Name),
+        courses.map((course) => course.Name),
       );
       const pictures = list.locator('.course-result .result-status-image');
       await expect(pictures.nth(0)).toHaveAttribute('src', 'assets/img/Najeh.svg');
@@ -95,8 +65,8 @@ for (const lang of ['ar', 'en'] as const) {
       page,
     }) => {
       await openAs(page, 'student', lang, '/student/myResults');
-      await shown(page, 'app-student-my-result').locator('.course-result').first().click();
-      const terms = shown(page, 'app-student-my-result-grades-per-term');
+      await shownPage(page, 'app-student-my-result').locator('.course-result').first().click();
+      const terms = shownPage(page, 'app-student-my-result-grades-per-term');
       await expect(terms.locator('.term-result')).toHaveCount(3);
       await expectAccessible(page, 'terms');
       await expect(terms.locator('.term-name').nth(1)).toContainText(text(lang, '2'));
@@ -105,7 +75,7 @@ for (const lang of ['ar', 'en'] as const) {
       ).toHaveAttribute('src', 'assets/img/Reject.svg');
 
       await terms.locator('.term-result').nth(1).click();
-      const subjects = shown(page, 'app-student-my-results-grades-per-term-detail');
+      const subjects = shownPage(page, 'app-student-my-results-grades-per-term-detail');
       await expect(subjects.locator('.subject-result')).toHaveCount(2);
       await expectAccessible(page, 'subject marks');
       await expect(subjects.locator('.subject-result').first()).toContainText(
@@ -114,7 +84,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       await subjects.locator('.title-bar-arrow').click();
       await expect(
-        shown(page, 'app-student-my-result-grades-per-term').locator('.term-result'),
+        shownPage(page, 'app-student-my-result-grades-per-term').locator('.term-result'),
       ).toHaveCount(3);
       await expect(page).toHaveURL(/\/student\/myResultsGradesPerTerm$/);
     });
@@ -123,7 +93,7 @@ for (const lang of ['ar', 'en'] as const) {
       page,
     }) => {
       await openAs(page, 'student', lang, '/student/schoolSchedule');
-      const screen = shown(page, 'app-school-schedule');
+      const screen = shownPage(page, 'app-school-schedule');
       await expect(screen.locator('.week-day')).toHaveCount(5);
       await expect(screen.locator('.week-name').first()).toHaveText(text(lang, 'labels.Sunday'));
       await expect(screen.locator('.schedule-date')).toHaveText(/^\d{1,2} {2}\S.* {2}\d{4}$/);
@@ -147,7 +117,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     test('schedule in the trainee area, and a refused PDF', async ({ page }) => {
       await openAs(page, 'trainee', lang, '/trainee/traineeSchedule');
-      const screen = shown(page, 'app-trainee-schedule');
+      const screen = shownPage(page, 'app-trainee-schedule');
       await expect(screen.locator('.sub-bar-title')).toHaveText(
         text(lang, 'MenuTitles.TrainingSchedule'),
       );
@@ -158,7 +128,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expectToast(page, text(lang, 'Messages.Failed'));
 
       await openAs(page, 'both', lang, '/student/schoolSchedule');
-      const empty = shown(page, 'app-school-schedule');
+      const empty = shownPage(page, 'app-school-schedule');
       await expect(empty.locator('.empty-search')).toHaveText(text(lang, 'Messages.NoItems'));
       await empty.locator('.schedule-pdf-label').click();
       await expectToast(page, text(lang, 'Messages.Failed'));
@@ -170,7 +140,7 @@ for (const lang of ['ar', 'en'] as const) {
     ] as const) {
       test(`absences in the ${area} area, and their details`, async ({ page }) => {
         await openAs(page, user, lang, `/${area}/absence`);
-        const list = shown(page, 'app-absence');
+        const list = shownPage(page, 'app-absence');
         await expect(list.locator('.absence-programme')).toHaveCount(programmes);
         await expectAccessible(page, 'absences');
         const separator = area === 'student' ? ':\u00a0 ' : ' \u00a0:\u00a0 ';
@@ -180,7 +150,7 @@ for (const lang of ['ar', 'en'] as const) {
         );
         await list.locator('.absence-programme').nth(1).click();
         await expect(page).toHaveURL(new RegExp(`/${area}/absenceDetails$`));
-        const details = shown(page, 'app-absence-details');
+        const details = shownPage(page, 'app-absence-details');
         await expect(details.locator('.absence-detail')).toHaveCount(area === 'student' ? 1 : 2);
         await expectAccessible(page, 'absence details');
         await expect(details.locator('.absence-detail').first()).toContainText(
@@ -192,11 +162,11 @@ for (const lang of ['ar', 'en'] as const) {
     test('absences follow a change of language', async ({ page }) => {
       const other: Lang = lang === 'ar' ? 'en' : 'ar';
       await openAs(page, 'student', lang, '/student/absence');
-      const list = shown(page, 'app-absence');
+      const list = shownPage(page, 'app-absence');
       const names = (which: Lang) =>
-        fixture(`Trainee/GetTraineeAbsenceInfo.${lcid(which)}.student`).map(
-          (entry: { ProgramName: string }) => entry.ProgramName,
-        );
+        demoFixture<{ ProgramName: string }[]>(
+          `Trainee/GetTraineeAbsenceInfo.${lcid(which)}.student`,
+        ).map((entry) => entry.ProgramName);
       await expect(list.locator('.absence-programme .card-title')).toHaveText(names(lang));
       await changeLanguage(page, lang, list);
       await expect(list.locator('.absence-programme .card-title')).toHaveText(names(other));
@@ -204,7 +174,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     test('rewards: the first payment of each, "no items" for none', async ({ page }) => {
       await openAs(page, 'student', lang, '/student/rewards');
-      const screen = shown(page, 'app-rewards');
+      const screen = shownPage(page, 'app-rewards');
       await expect(screen.locator('.reward')).toHaveCount(5);
       await expectAccessible(page, 'rewards');
       await expect(screen.locator('.reward-amount').nth(1)).toHaveText(
@@ -216,7 +186,7 @@ for (const lang of ['ar', 'en'] as const) {
         'assets/img/events_32_blue.svg',
       );
       await openAs(page, 'both', lang, '/student/rewards');
-      await expect(shown(page, 'app-rewards').locator('.empty-search')).toHaveText(
+      await expect(shownPage(page, 'app-rewards').locator('.empty-search')).toHaveText(
         text(lang, 'Messages.NoItems'),
       );
     });
@@ -230,12 +200,12 @@ test.describe('when the server fails', () => {
     await setFault(page, 'Requests/GetOtherRequests', '500');
     await setFault(page, 'Students/GetStudentRewards', 'malformed');
     await openAs(page, 'student', 'en', '/student/myRequests');
-    await expect(shown(page, 'app-student-requests').locator('.empty-search')).toHaveText(
+    await expect(shownPage(page, 'app-student-requests').locator('.empty-search')).toHaveText(
       text('en', 'Messages.NoItems'),
     );
     await expectIdle(page);
     await openAs(page, 'student', 'en', '/student/rewards');
-    await expect(shown(page, 'app-rewards').locator('.empty-search')).toHaveText(
+    await expect(shownPage(page, 'app-rewards').locator('.empty-search')).toHaveText(
       text('en', 'Messages.NoItems'),
     );
     await expectIdle(page);
@@ -244,7 +214,7 @@ test.describe('when the server fails', () => {
   test('the course list shows its heading only', async ({ page }) => {
     await setFault(page, 'Students/GetStudentCourseResults/', '500');
     await openAs(page, 'student', 'ar', '/student/myResults');
-    const list = shown(page, 'app-student-my-result');
+    const list = shownPage(page, 'app-student-my-result');
     await expect(list.locator('.record-heading')).toHaveText(
       text('ar', 'labels.programInformation'),
     );
@@ -257,12 +227,12 @@ test.describe('when the server fails', () => {
   }) => {
     await setFault(page, 'Students/GetStudentCourseResultDetailsDetails', 'malformed');
     await openAs(page, 'student', 'ar', '/student/myResults');
-    await shown(page, 'app-student-my-result').locator('.course-result').first().click();
-    await shown(page, 'app-student-my-result-grades-per-term')
+    await shownPage(page, 'app-student-my-result').locator('.course-result').first().click();
+    await shownPage(page, 'app-student-my-result-grades-per-term')
       .locator('.term-result')
       .first()
       .click();
-    const subjects = shown(page, 'app-student-my-results-grades-per-term-detail');
+    const subjects = shownPage(page, 'app-student-my-results-grades-per-term-detail');
     await expect(subjects.locator('.record-heading')).toBeVisible();
     await expectIdle(page);
     await expect(subjects.locator('.subject-result')).toHaveCount(0);
@@ -270,9 +240,11 @@ test.describe('when the server fails', () => {
 
     await resetFaults(page);
     await setFault(page, 'Students/GetStudentCourseResultDetails/', '500');
-    await shown(page, 'app-student-my-result-grades-per-term').locator('.title-bar-arrow').click();
-    await shown(page, 'app-student-my-result').locator('.course-result').nth(1).click();
-    const terms = shown(page, 'app-student-my-result-grades-per-term');
+    await shownPage(page, 'app-student-my-result-grades-per-term')
+      .locator('.title-bar-arrow')
+      .click();
+    await shownPage(page, 'app-student-my-result').locator('.course-result').nth(1).click();
+    const terms = shownPage(page, 'app-student-my-result-grades-per-term');
     await expect(terms.locator('.record-heading')).toBeVisible();
     await expectIdle(page);
     await expect(terms.locator('.term-result')).toHaveCount(0);
@@ -282,7 +254,7 @@ test.describe('when the server fails', () => {
     await setFault(page, 'Trainee/GetTraineeSchedule', '500');
     await setFault(page, 'Trainee/SendScheduleAsPDF', '500');
     await openAs(page, 'trainee', 'ar', '/trainee/traineeSchedule');
-    const screen = shown(page, 'app-trainee-schedule');
+    const screen = shownPage(page, 'app-trainee-schedule');
     await expect(screen.locator('.empty-search')).toHaveText(text('ar', 'Messages.NoItems'));
     await expectIdle(page);
     await expect(screen.locator('.schedule-date')).toHaveText('');
@@ -296,8 +268,8 @@ test.describe('when the server fails', () => {
   test('the absence list and details stay empty without a message', async ({ page }) => {
     await setFault(page, 'Trainee/GetTraineeAbsenceInfoDetails', 'malformed');
     await openAs(page, 'student', 'en', '/student/absence');
-    await shown(page, 'app-absence').locator('.absence-programme').first().click();
-    const details = shown(page, 'app-absence-details');
+    await shownPage(page, 'app-absence').locator('.absence-programme').first().click();
+    const details = shownPage(page, 'app-absence-details');
     await expect(details.locator('.record-heading')).toHaveText(
       text('en', 'labels.DetailsOfAbsence'),
     );
@@ -306,7 +278,7 @@ test.describe('when the server fails', () => {
 
     await setFault(page, 'Trainee/GetTraineeAbsenceInfo/', '500');
     await openAs(page, 'trainee', 'en', '/trainee/absence');
-    const list = shown(page, 'app-absence');
+    const list = shownPage(page, 'app-absence');
     await expect(list.locator('app-sub-bar')).toBeVisible();
     await expectIdle(page);
     await expect(list.locator('.absence-programme')).toHaveCount(0);
@@ -316,21 +288,10 @@ test.describe('when the server fails', () => {
 
 test.describe('record endpoints of the demo server', () => {
   test('answer a body naming a record the user was sent, and 400 for any other', async () => {
-    const app = await buildServer({ wwwDir: mkdtempSync(path.join(tmpdir(), 'no-www-')) });
+    const app = await inProcessServer();
     try {
-      const login = await app.inject({
-        method: 'POST',
-        url: '/api/Auth/LoginOther',
-        payload: { UserName: 'student', Password: 'Student#2026', PhoneId: '' },
-      });
-      const headers = { UserToken: login.json().Token as string };
-      const post = (url: string, payload?: object) =>
-        app.inject({
-          method: 'POST',
-          url: `/api/${url}`,
-          headers,
-          ...(payload ? { payload } : {}),
-        });
+      const token = await injectedSignIn(app, 'student');
+      const post = (url: string, payload?: object) => injectPost(app, url, payload, token);
       const course = { ActivityCode: 'ACC-210', ActivityVersion: 3, BranchCode: 1 };
       const term = { ...course, Session: '1447/1448', SessionTerm: '2', GroupNumber: 4 };
       const absence = {

@@ -1,54 +1,34 @@
-import * as fs from 'node:fs';
-import { tmpdir } from 'node:os';
-import * as path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../demo-server/server';
 import { Locator, Page, expect, test } from '@playwright/test';
+import { serverForBlock } from './support/in-process-server';
 import {
-  type DemoUser,
   type Fault,
   type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
   demoFixture,
-  demoUser,
-  homePage,
+  expectAccessible,
+  expectIdle,
+  expectNoWheelList,
+  expectToast,
+  lcid,
+  openAs,
+  pickWheelRow,
   resetFaults,
-  seedSignedInUser,
-  seedStorage,
   setFault,
-  signInViaApi,
+  shownPage,
   text,
 } from './support';
 
 // The student's reduced-fare ticket and practical-training requests and the extracurricular
 // activities, as the demo student (admitted) and the demo student-trainee (refused).
 
-async function expectNoSeriousFindings(page: Page, where: string) {
-  expect(await axeFindings(page, AXE_EXCEPTIONS), where).toEqual([]);
-}
-
 interface Option {
   Id: string;
   Title: string;
 }
-const lcidOf = (lang: Lang) => (lang === 'ar' ? '1025' : '1033');
 /** The option titles of a lookup fixture, e.g. `Lookups/GetCities` (and a parameter). */
 const titles = (name: string, lang: Lang, param = '') =>
-  demoFixture<Option[]>(`${name}.${lcidOf(lang)}${param && `.${param}`}`).map(
+  demoFixture<Option[]>(`${name}.${lcid(lang)}${param && `.${param}`}`).map(
     (option) => option.Title,
   );
-
-/** The screen on top of the page stack. */
-const shown = (page: Page, screen: string) =>
-  page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
-
-/** Starts the app signed in as `user` with `address` as the home page, so start-up stays there. */
-async function openAs(page: Page, user: DemoUser['userName'], lang: Lang, address: string) {
-  await seedStorage(page, { lang, homepage: homePage(address) });
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(user)));
-  await page.goto(address);
-}
 
 /** The first `count` wheel fields of a screen, in page order. */
 const wheelFields = (screen: Locator, count: number) =>
@@ -56,10 +36,7 @@ const wheelFields = (screen: Locator, count: number) =>
 
 /** Opens a wheel field's list and taps the option of this title. */
 async function choose(page: Page, field: Locator, title: string) {
-  await field.locator('.wheel-box').click();
-  const sheet = page.locator('ion-modal.wheel-picker');
-  await sheet.locator('.picker-row').getByText(title, { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
+  await pickWheelRow(page, field, title);
   await expect(field.locator('input')).toHaveValue(title);
 }
 
@@ -69,23 +46,15 @@ async function choose(page: Page, field: Locator, title: string) {
  */
 async function expectOwnRequests(page: Page, lang: Lang, filed: string, description: string) {
   const earlier = demoFixture<{ RequestName: string }[]>(
-    `Requests/GetOtherRequests.${lcidOf(lang)}.student`,
+    `Requests/GetOtherRequests.${lcid(lang)}.student`,
   );
-  const cards = shown(page, 'app-student-requests').locator('.own-request');
+  const cards = shownPage(page, 'app-student-requests').locator('.own-request');
   await expect(cards.locator('.card-title')).toHaveText([
     filed,
     ...earlier.map((request) => request.RequestName),
   ]);
   await expect(cards.first()).toContainText(description);
   await expect(cards.first()).toContainText(lang === 'ar' ? 'قيد المراجعة' : 'Under review');
-}
-
-async function expectToast(page: Page, message: string) {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible();
-}
-
-async function expectIdle(page: Page) {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
 }
 
 const posted = (page: Page, operation: string) =>
@@ -101,10 +70,10 @@ for (const lang of ['ar', 'en'] as const) {
       // A whole form filled field by field, with an axe run: long on a busy machine.
       test.slow();
       const info = demoFixture<Record<string, string>>(
-        `Students/GetTicketDiscountInfo.${lcidOf(lang)}.student`,
+        `Students/GetTicketDiscountInfo.${lcid(lang)}.student`,
       );
       await openAs(page, 'student', lang, '/student/reducedTicketsRequest');
-      const screen = shown(page, 'app-request-for-reduced-tickets');
+      const screen = shownPage(page, 'app-request-for-reduced-tickets');
       await expect(screen.locator('.request-card')).toContainText(info['ProgramName']);
       await expect(screen.locator('.request-card')).toContainText(info['TrainingYear']);
       const [type, office, from, to] = wheelFields(screen, 4);
@@ -115,7 +84,7 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(screen.getByText(text(lang, `validations.required.${key}`))).toBeVisible();
       }
       await expect(screen.getByText(text(lang, 'validations.required.TravelMode'))).toHaveCount(0);
-      await expectNoSeriousFindings(page, 'ticket form with its messages');
+      await expectAccessible(page, 'ticket form with its messages');
 
       const [, returnTrip] = titles('Lookups/GetTravelTypes', lang);
       const [riyadhOffice] = titles('Lookups/GetSalesOffices', lang);
@@ -128,7 +97,7 @@ for (const lang of ['ar', 'en'] as const) {
       await choose(page, to, jeddah);
       await expect(screen.getByText(text(lang, 'Messages.FromToCity'))).toHaveCount(0);
 
-      const request = posted(page, `AddTicketDiscountRequest/${lcidOf(lang)}`);
+      const request = posted(page, `AddTicketDiscountRequest/${lcid(lang)}`);
       await submit.click();
       expect((await request).postDataJSON()).toEqual({
         TravelMode: '2',
@@ -149,9 +118,9 @@ for (const lang of ['ar', 'en'] as const) {
       // A whole form filled field by field, with an axe run: long on a busy machine.
       test.slow();
       await openAs(page, 'student', lang, '/student/trainingModel');
-      const screen = shown(page, 'app-practical-training-model');
+      const screen = shownPage(page, 'app-practical-training-model');
       const info = demoFixture<Record<string, string>>(
-        `Students/GetPracticalTrainingInfo.${lcidOf(lang)}.student`,
+        `Students/GetPracticalTrainingInfo.${lcid(lang)}.student`,
       );
       await expect(screen.locator('.request-card')).toContainText(info['BranchName']);
       await fillTraining(page, screen, lang);
@@ -159,7 +128,7 @@ for (const lang of ['ar', 'en'] as const) {
       await screen.locator('#training-EntityPhoneNumber').fill('0112345678');
       await screen.locator('#training-EntityPhoneNumber').blur();
       await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toBeVisible();
-      await expectNoSeriousFindings(page, 'practical-training form, panels open');
+      await expectAccessible(page, 'practical-training form, panels open');
       await screen.locator('#training-EntityPhoneNumber').fill('');
       await expect(screen.getByText(text(lang, 'validations.pattern.Phone'))).toHaveCount(0);
 
@@ -171,7 +140,7 @@ for (const lang of ['ar', 'en'] as const) {
       await choose(page, wish3, wishes[2]);
       await expect(screen.getByText(text(lang, 'Messages.Wishes'))).toHaveCount(0);
 
-      const request = posted(page, `AddPracticalTrainingRequest/${lcidOf(lang)}`);
+      const request = posted(page, `AddPracticalTrainingRequest/${lcid(lang)}`);
       await screen.locator('app-full-width-button button').click();
       expect((await request).postDataJSON()).toEqual({
         ...TRAINING_REQUIRED,
@@ -192,7 +161,7 @@ for (const lang of ['ar', 'en'] as const) {
     }) => {
       test.slow();
       await openAs(page, 'student', lang, '/student/activitiesAvailable');
-      const form = shown(page, 'app-activities-currently-available');
+      const form = shownPage(page, 'app-activities-currently-available');
       const [category, subCategory, location] = wheelFields(form, 3);
       const search = form.locator('app-full-width-button button');
       await expect(search).toBeDisabled();
@@ -201,21 +170,21 @@ for (const lang of ['ar', 'en'] as const) {
       await choose(page, category, titles('Lookups/GetActivityCategories', lang)[0]);
       await choose(page, subCategory, titles('Lookups/GetActivitySubCategories', lang, '1')[0]);
       await expect(search).toBeEnabled();
-      await expectNoSeriousFindings(page, 'activity search');
+      await expectAccessible(page, 'activity search');
       await search.click();
 
-      const results = shown(page, 'app-activities-currently-available-search-result');
+      const results = shownPage(page, 'app-activities-currently-available-search-result');
       const cards = results.locator('app-activity-card');
       await expect(cards).toHaveCount(2);
-      await expectNoSeriousFindings(page, 'activity results');
+      await expectAccessible(page, 'activity results');
       const [league, fitness] = demoFixture<Record<string, string>[]>(
-        `Students/GetExtracurricularActivities.${lcidOf(lang)}`,
+        `Students/GetExtracurricularActivities.${lcid(lang)}`,
       );
       await cards.filter({ hasText: fitness['Name'] }).locator('button').click();
       await expectToast(page, lang === 'ar' ? 'اكتمل عدد المسجلين' : 'no places left');
       await expect(page).toHaveURL(/\/student\/activitiesAvailableSearch$/);
 
-      const request = posted(page, `RegisterToExtracurricularActivity/${lcidOf(lang)}`);
+      const request = posted(page, `RegisterToExtracurricularActivity/${lcid(lang)}`);
       await cards.filter({ hasText: league['Name'] }).locator('button').click();
       expect((await request).postDataJSON()).toEqual({
         Activity: { CategoryId: '1', SubCategoryId: '101', LocationId: '31' },
@@ -224,9 +193,9 @@ for (const lang of ['ar', 'en'] as const) {
       });
       await expect(page).toHaveURL(/\/student\/myActivities$/);
       await expectToast(page, text(lang, 'Messages.Success'));
-      const mine = shown(page, 'app-my-activities');
+      const mine = shownPage(page, 'app-my-activities');
       await expect(mine.locator('app-activity-card', { hasText: league['Name'] })).toBeVisible();
-      await expectNoSeriousFindings(page, 'own activities');
+      await expectAccessible(page, 'own activities');
     });
 
     test('the student-trainee is refused both request forms and has no activities yet', async ({
@@ -241,18 +210,18 @@ for (const lang of ['ar', 'en'] as const) {
         ['/student/trainingModel', 'app-practical-training-model', 'GetPracticalTrainingInfo'],
       ]) {
         const refusal = demoFixture<{ ResponseMessage: string }>(
-          `Students/${operation}.${lcidOf(lang)}.both`,
+          `Students/${operation}.${lcid(lang)}.both`,
         ).ResponseMessage;
         await openAs(page, 'both', lang, address);
-        const shownScreen = shown(page, screen);
+        const shownScreen = shownPage(page, screen);
         await expect(shownScreen.locator('.request-refusal')).toHaveText(refusal);
         await expect(shownScreen.locator('app-wheel-select-field')).toHaveCount(0);
         await expectToast(page, refusal);
-        await expectNoSeriousFindings(page, `${screen} refused`);
+        await expectAccessible(page, `${screen} refused`);
       }
       await openAs(page, 'both', lang, '/student/myActivities');
       await expect(
-        shown(page, 'app-my-activities').getByText(text(lang, 'Messages.NoItems')),
+        shownPage(page, 'app-my-activities').getByText(text(lang, 'Messages.NoItems')),
       ).toBeVisible();
     });
   });
@@ -284,13 +253,6 @@ async function fillTraining(page: Page, screen: Locator, lang: Lang) {
   }
 }
 
-/** Expects a tap on the field to open no list: it has no options. */
-async function expectNoList(page: Page, field: Locator) {
-  await field.locator('.wheel-box').click();
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
-}
-
 const TICKET = ['/student/reducedTicketsRequest', 'app-request-for-reduced-tickets'] as const;
 const TRAINING = ['/student/trainingModel', 'app-practical-training-model'] as const;
 const SEARCH = ['/student/activitiesAvailable', 'app-activities-currently-available'] as const;
@@ -314,14 +276,19 @@ const FAULTS: FaultCase[] = [
       await expect(page.locator('ion-toast')).toHaveCount(0);
     },
   ],
-  ['Lookups/GetTravelTypes', '500', TICKET, (page, s) => expectNoList(page, wheelFields(s, 1)[0])],
+  [
+    'Lookups/GetTravelTypes',
+    '500',
+    TICKET,
+    (page, s) => expectNoWheelList(page, wheelFields(s, 1)[0]),
+  ],
   [
     'Lookups/GetSalesOffices',
     'malformed',
     TICKET,
-    (page, s) => expectNoList(page, wheelFields(s, 2)[1]),
+    (page, s) => expectNoWheelList(page, wheelFields(s, 2)[1]),
   ],
-  ['Lookups/GetCities', '500', TICKET, (page, s) => expectNoList(page, wheelFields(s, 3)[2])],
+  ['Lookups/GetCities', '500', TICKET, (page, s) => expectNoWheelList(page, wheelFields(s, 3)[2])],
   [
     'Students/AddTicketDiscountRequest',
     '500',
@@ -356,7 +323,7 @@ const FAULTS: FaultCase[] = [
       await screen
         .locator('ion-accordion ion-item', { hasText: text(lang, 'labels.Wishes') })
         .click();
-      await expectNoList(page, wheelFields(screen, 2)[1]);
+      await expectNoWheelList(page, wheelFields(screen, 2)[1]);
     },
   ],
   [
@@ -374,13 +341,13 @@ const FAULTS: FaultCase[] = [
     'Lookups/GetActivityCategories',
     '500',
     SEARCH,
-    (page, s) => expectNoList(page, wheelFields(s, 1)[0]),
+    (page, s) => expectNoWheelList(page, wheelFields(s, 1)[0]),
   ],
   [
     'Lookups/GetActivityLocations',
     'malformed',
     SEARCH,
-    (page, s) => expectNoList(page, wheelFields(s, 3)[2]),
+    (page, s) => expectNoWheelList(page, wheelFields(s, 3)[2]),
   ],
   [
     'Lookups/GetActivitySubCategories',
@@ -401,7 +368,7 @@ const FAULTS: FaultCase[] = [
     SEARCH,
     async (page, screen, lang) => {
       await findSportsAtMainCampus(page, screen, lang);
-      const results = shown(page, 'app-activities-currently-available-search-result');
+      const results = shownPage(page, 'app-activities-currently-available-search-result');
       await expectIdle(page);
       await expect(results.getByText(text(lang, 'Messages.NoItems'))).toBeVisible();
     },
@@ -412,7 +379,7 @@ const FAULTS: FaultCase[] = [
     SEARCH,
     async (page, screen, lang) => {
       await findSportsAtMainCampus(page, screen, lang);
-      const results = shown(page, 'app-activities-currently-available-search-result');
+      const results = shownPage(page, 'app-activities-currently-available-search-result');
       await results.locator('app-activity-card button').first().click();
       await expectToast(page, text(lang, 'Messages.Failed'));
       await expect(page).toHaveURL(/\/student\/activitiesAvailableSearch$/);
@@ -446,7 +413,7 @@ test.describe('faults', () => {
     test(`${endpoint} answering ${fault} (${lang})`, async ({ page }) => {
       await setFault(page, endpoint, fault);
       await openAs(page, 'student', lang, address);
-      const shownScreen = shown(page, screen);
+      const shownScreen = shownPage(page, screen);
       await expect(
         shownScreen.locator('app-sub-bar, app-header-with-backarrow').first(),
       ).toBeVisible();
@@ -458,18 +425,7 @@ test.describe('faults', () => {
 });
 
 test.describe('demo server', () => {
-  let app: FastifyInstance;
-  let token = '';
-  test.beforeAll(async () => {
-    app = await buildServer({ wwwDir: fs.mkdtempSync(path.join(tmpdir(), 'no-www-')) });
-    const signIn = await app.inject({
-      method: 'POST',
-      url: '/api/Auth/LoginOther',
-      payload: { UserName: 'student', Password: demoUser('student').password, PhoneId: '' },
-    });
-    token = signIn.json().Token;
-  });
-  test.afterAll(async () => app.close());
+  const server = serverForBlock('student');
 
   const ticket = {
     TravelMode: '2',
@@ -506,12 +462,7 @@ test.describe('demo server', () => {
     ],
   ] as const) {
     test(`${operation} answers ${status} to ${JSON.stringify(body)}`, async () => {
-      const answer = await app.inject({
-        method: 'POST',
-        url: `/api/${operation}/1033`,
-        headers: { UserToken: token },
-        payload: body,
-      });
+      const answer = await server.post(`${operation}/1033`, body);
       expect(answer.statusCode).toBe(status);
     });
   }
@@ -522,7 +473,7 @@ test.describe('demo server', () => {
       '/api/Students/GetPracticalTrainingInfo/1025',
       '/api/Students/GetMyExtracurricularActivities/1025',
     ]) {
-      expect((await app.inject({ url })).statusCode).toBe(401);
+      expect((await server.app.inject({ url })).statusCode).toBe(401);
     }
   });
 });

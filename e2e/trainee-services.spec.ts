@@ -1,15 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
 import {
-  type Lang,
-  AXE_EXCEPTIONS,
-  axeFindings,
   demoFixture,
-  demoUser,
-  homePage,
-  seedSignedInUser,
-  seedStorage,
+  expectAccessible,
+  expectIdle,
+  expectNoWheelList,
+  lcid,
+  openAs,
+  pickWheelRow,
   setFault,
-  signInViaApi,
   text,
 } from './support';
 
@@ -17,19 +15,6 @@ import {
 // as the demo trainee and the demo student-trainee.
 
 type Who = 'trainee' | 'both';
-
-const lcid = (lang: Lang) => (lang === 'ar' ? 1025 : 1033);
-
-/** Starts the app in `lang`, signed in as `who`, on `address`. */
-async function openAs(page: Page, who: Who, lang: Lang, address: string): Promise<void> {
-  await seedStorage(page, { lang, homepage: homePage(address) });
-  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(who)));
-  await page.goto(address);
-}
-
-async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
-}
 
 interface WorkInfo {
   JobChain?: string;
@@ -60,7 +45,7 @@ for (const lang of ['ar', 'en'] as const) {
         );
         await expect(screen.locator('.work-info')).toContainText(record.JobChain ?? '');
         await expect(screen.locator('.work-note')).toHaveText(text(lang, 'Notes.Note'));
-        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+        await expectAccessible(page);
       });
 
       test('nominations open their details with the record handed over', async ({ page }) => {
@@ -99,15 +84,12 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(screen.locator('.sub-bar-title')).toHaveText(
           text(lang, 'MenuTitles.TargetedProgramsTrainee'),
         );
-        const pick = async (row: number) => {
-          await screen.locator('app-wheel-select-field .wheel-box').click();
-          await page.locator('ion-modal .picker-row').nth(row).click();
-          await expect(page.locator('ion-modal')).toHaveCount(0);
-        };
+        const pick = (row: number) =>
+          pickWheelRow(page, screen.locator('app-wheel-select-field'), row);
         await pick(0);
         await expect(screen.locator('.targeted-program')).toHaveCount(3);
         await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);
-        expect(await axeFindings(page, AXE_EXCEPTIONS)).toEqual([]);
+        await expectAccessible(page);
         await pick(2);
         await expect(screen.locator('.targeted-program')).toHaveCount(0);
         await expect(screen.locator('.targeted-job .detail-row')).toHaveCount(2);
@@ -153,9 +135,7 @@ test.describe('failures leave the screens usable', () => {
     await setFault(page, 'Lookups/GetBranches', '500');
     await openAs(page, 'trainee', 'en', '/trainee/targetedProgramsForTrainee');
     await expectIdle(page);
-    await page.locator('app-targeted-programs-for-trainee .wheel-box').click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectNoWheelList(page, page.locator('app-targeted-programs-for-trainee'));
   });
 
   test('targeted programmes: a failed request shows nothing for the new branch', async ({
@@ -163,12 +143,10 @@ test.describe('failures leave the screens usable', () => {
   }) => {
     await openAs(page, 'trainee', 'ar', '/trainee/targetedProgramsForTrainee');
     const screen = page.locator('app-targeted-programs-for-trainee');
-    await screen.locator('.wheel-box').click();
-    await page.locator('ion-modal .picker-row').first().click();
+    await pickWheelRow(page, screen, 0);
     await expect(screen.locator('.targeted-program')).toHaveCount(3);
     await setFault(page, 'Trainee/GetTraineeTargetedPrograms', '500');
-    await screen.locator('.wheel-box').click();
-    await page.locator('ion-modal .picker-row').nth(1).click();
+    await pickWheelRow(page, screen, 1);
     await expect(screen.locator('.targeted-program')).toHaveCount(0);
     await expectIdle(page);
     await expect(screen.locator('.wheel-input')).toHaveValue(/\S/);

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { homePage, seedStorage, text } from './support';
+import { type Lang, expectReadingDirection, openAs, text } from './support';
 
 // The widgets on a phone: the search field with its dialog, and the bare wheel field.
 
@@ -11,13 +11,9 @@ test.use({
 });
 
 /** Starts the app in `lang` with `path` stored as the home page, so start-up lands on it. */
-async function openIn(page: Page, lang: 'ar' | 'en', path: string): Promise<void> {
-  await seedStorage(page, {
-    lang,
-    homepage: homePage(path),
-  });
-  await page.goto(path);
-  await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+async function openIn(page: Page, lang: Lang, path: string): Promise<void> {
+  await openAs(page, 'visitor', lang, path);
+  await expectReadingDirection(page, lang);
 }
 
 for (const lang of ['ar', 'en'] as const) {

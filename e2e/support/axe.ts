@@ -1,5 +1,5 @@
 import * as fs from 'node:fs';
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { animationsEnded } from './screens';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -216,4 +216,12 @@ export async function axeFindings(page: Page, exceptions: AxeExceptions): Promis
       }))
       .filter((finding) => finding.targets.length > 0);
   }, exceptions);
+}
+
+/**
+ * Expects no serious or critical axe finding on the page beyond `AXE_EXCEPTIONS`; `where`
+ * names the screen or state in a failure.
+ */
+export async function expectAccessible(page: Page, where?: string): Promise<void> {
+  expect(await axeFindings(page, AXE_EXCEPTIONS), where).toEqual([]);
 }

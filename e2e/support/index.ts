@@ -3,6 +3,7 @@ export * from './contact-form';
 export * from './credential-store';
 export * from './demo-api';
 export * from './demo-fixtures';
+export * from './form-fields';
 export * from './home-page';
 export * from './layout';
 export * from './origin';

@@ -23,5 +23,10 @@ export async function changeLanguage(page: Page, from: Lang, screen: Locator): P
   await page
     .locator('ion-alert button', { hasText: text(from, 'buttons.ChangeLanguuage') })
     .click();
-  await expect(page.locator('body')).toHaveAttribute('dir', from === 'ar' ? 'ltr' : 'rtl');
+  await expectReadingDirection(page, from === 'ar' ? 'en' : 'ar');
+}
+
+/** Expects the page to read in the direction of `lang`: right to left in Arabic. */
+export async function expectReadingDirection(page: Page, lang: Lang): Promise<void> {
+  await expect(page.locator('body')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 }

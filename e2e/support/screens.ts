@@ -92,13 +92,96 @@ export function menuScreens(): MenuScreen[] {
   ];
 }
 
-/** The page the router outlet shows; pages beneath it in the stack are hidden. */
-export const shownPage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+/**
+ * The page the router outlet shows (only when it is the `screen` element, where one is named);
+ * pages beneath it in the stack are hidden.
+ */
+export const shownPage = (page: Page, screen = '') =>
+  page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
 
 /** Waits until the busy overlay is off. */
 export async function expectIdle(page: Page): Promise<void> {
   await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+}
+
+/** Expects a toast with this message on screen, within `timeout` ms when given. */
+export async function expectToast(page: Page, message: string, timeout?: number): Promise<void> {
+  await expect(page.locator('ion-toast .toast-message').filter({ hasText: message })).toBeVisible({
+    timeout,
+  });
+}
+
+/** Opens the side menu from the shown page's header and waits until its entries are shown. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await shownPage(page).locator('app-header-with-nav .menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
+}
+
+export interface Opening {
+  /** The stored home page; the address itself unless given, so that start-up stays there. */
+  home?: string;
+  colorMode?: ColourMode;
+}
+
+/**
+ * Starts the app in `lang` on `address`, signed in as the demo user of `role` (a visitor as
+ * nobody), with the home page and colour mode of `opening` stored.
+ */
+export async function openAs(
+  page: Page,
+  role: ScreenRole,
+  lang: Lang,
+  address: string,
+  { home = address, colorMode }: Opening = {},
+): Promise<void> {
+  await seedStorage(page, { lang, colorMode, homepage: homePage(home) });
+  if (role !== 'visitor') {
+    await signInAs(page, role);
+  }
+  await page.goto(address);
+}
+
+/**
+ * Signs the demo user of `role` in at the demo server and has the app restore that session,
+ * reloading it (opening it first when the page is not on it yet).
+ */
+export async function signInAs(page: Page, role: Exclude<ScreenRole, 'visitor'>): Promise<void> {
+  await seedSignedInUser(page, await signInViaApi(page.request, demoUser(role)));
+}
+
+/** Starts the app at its root as `role` with `home` stored, and waits until start-up lands there. */
+export async function openHome(page: Page, role: ScreenRole, lang: Lang, home: string) {
+  await openAs(page, role, lang, '/', { home });
+  await expect(page).toHaveURL(new RegExp(`${home}$`));
+}
+
+/** Follows `path` inside the running app, as a link or the back button would. */
+export async function follow(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/**
+ * Starts the app as `role` on its home page `home`, then follows `address` inside it, so that
+ * `home` stays the home page beneath. Start-up routes home once more when the platform is
+ * ready: the address is followed only once the home screen is shown and the app idle.
+ */
+export async function openViaHome(
+  page: Page,
+  role: ScreenRole,
+  lang: Lang,
+  home: string,
+  address: string,
+): Promise<void> {
+  await openAs(page, role, lang, home);
+  await expect(page).toHaveURL(new RegExp(`${home}$`));
+  await expect(shownPage(page)).toHaveCount(1);
+  await expectIdle(page);
+  await follow(page, address);
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
 }
 
 /** Counts the page's server requests under way, from now on. */
@@ -153,20 +236,14 @@ export async function openMenuScreen(
   mode: ColourMode,
 ): Promise<void> {
   const openRequests = trackRequests(page);
-  await seedStorage(page, { lang, colorMode: mode, homepage: homePage(screen.path) });
-  if (screen.role !== 'visitor') {
-    await seedSignedInUser(page, await signInViaApi(page.request, demoUser(screen.role)));
-  }
-  await page.goto(screen.path);
+  await openAs(page, screen.role, lang, screen.path, { colorMode: mode });
   await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
   await expect(shownPage(page)).toHaveCount(1);
   await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${mode}\\b`));
   await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${lang}\\b`));
   await expectSettled(page, openRequests);
   if (screen.isMenu) {
-    await shownPage(page).locator('app-header-with-nav .menu-button').click();
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
+    await openSideMenu(page);
     await expectSettled(page, openRequests);
     return;
   }

@@ -3,6 +3,11 @@ import * as path from 'node:path';
 
 export type Lang = 'ar' | 'en';
 
+/** The locale id the server's addresses and the demo fixtures' names carry for `lang`. */
+export function lcid(lang: Lang): '1025' | '1033' {
+  return lang === 'ar' ? '1025' : '1033';
+}
+
 type Table = { [key: string]: string | Table };
 
 const tables = new Map<Lang, Table>();

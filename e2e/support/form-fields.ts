@@ -1,0 +1,37 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+const WHEEL_LIST = 'ion-modal.wheel-picker';
+
+/**
+ * Opens a wheel field's list and taps a row: the row at an index, or the one of this exact
+ * title. Answers the row's title once the list has closed.
+ */
+export async function pickWheelRow(
+  page: Page,
+  field: Locator,
+  row: number | string = 0,
+): Promise<string> {
+  await field.locator('.wheel-box').click();
+  const rows = page.locator(`${WHEEL_LIST} .picker-row`);
+  const option = typeof row === 'number' ? rows.nth(row) : rows.getByText(row, { exact: true });
+  const title = (await option.textContent())?.trim() ?? '';
+  await option.click();
+  await expect(page.locator(WHEEL_LIST)).toHaveCount(0);
+  return title;
+}
+
+/** Expects a tap on the wheel field to open no list: it has no options or is locked. */
+export async function expectNoWheelList(page: Page, field: Locator): Promise<void> {
+  await field.locator('.wheel-box').click();
+  await page.waitForTimeout(300);
+  await expect(page.locator(WHEEL_LIST)).toHaveCount(0);
+}
+
+/** Opens every collapsible panel of a form, once the server's panels have come. */
+export async function openPanels(view: Locator): Promise<void> {
+  const headers = view.locator('ion-accordion ion-item[slot="header"]');
+  await expect(headers.first()).toBeVisible();
+  for (const header of await headers.all()) {
+    await header.click();
+  }
+}
