@@ -173,8 +173,14 @@ test.describe('the home list at a cold start', () => {
     await page.goto('/');
     await page.waitForLoadState('networkidle');
 
+    // The page reached "networkidle" once already: wait for the English answer and the busy
+    // indicator instead.
+    const english = page.waitForResponse((answer) =>
+      answer.url().endsWith('/api/Media/GetNews/1033'),
+    );
     await changeLanguage(page, 'ar', page.locator('app-news'));
-    await page.waitForLoadState('networkidle');
+    await english;
+    await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
     expect(asked(requests, 'Media/GetNews')).toEqual([
       '/api/Media/GetNews/1025',
       '/api/Media/GetNews/1033',
@@ -204,6 +210,30 @@ test.describe('once the first screen is idle', () => {
       }),
     ).toBeVisible();
     await expect(form.locator('#contact-Name input')).toHaveValue('Omar');
+  });
+
+  test('a dialog opens with no script to fetch, and the form elements are defined', async ({
+    page,
+  }) => {
+    await seedStorage(page, { lang: 'en', homepage: homePage('/events') });
+    await page.goto('/events');
+    const tickets = page.locator('app-events .ticket');
+    await expect(tickets.first()).toBeVisible();
+    await page.waitForFunction(() =>
+      ['ion-input', 'ion-textarea', 'ion-checkbox', 'ion-radio-group', 'ion-accordion-group'].every(
+        (tag) => customElements.get(tag),
+      ),
+    );
+    await page.waitForLoadState('networkidle');
+    const scripts: string[] = [];
+    await page.route('**/*.js', (route) => {
+      scripts.push(new URL(route.request().url()).pathname);
+      return route.abort();
+    });
+
+    await tickets.nth(0).locator('.ticket-picture').click();
+    await expect(page.locator('ion-modal app-events-details .details-row').first()).toBeVisible();
+    expect(scripts).toEqual([]);
   });
 
   test('the first menu tap fetches no script', async ({ page }) => {

@@ -17,8 +17,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { OrvexCommonModule } from './common-pages/orvex-common.module';
 import { providePlatformAdapters } from './platform/platform.providers';
-import { provideIonic } from './shared/ionic-setup';
 import { HttpLoaderFactory } from './services/http-loader.factory';
+import { provideIonic } from './services/ionic-providers';
 import { LoaderInteceptor } from './services/loader.interceptor';
 import { SharedModule } from './shared/shared.module';
 

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from '../app/app-routing.module';
 import { UserInfo } from '../app/models/user-info';
@@ -8,7 +9,7 @@ import { DeviceStorage } from '../app/platform/device-storage';
 import { AuthService } from '../app/services/auth.service';
 import { Constants } from '../app/services/constants';
 import { providePlatformFakes } from './platform-fakes';
-import { provideIonic } from '../app/shared/ionic-setup';
+import { IONIC_CONFIG } from '../app/services/ionic-providers';
 
 /** The real route table and guard, with the user signed in as `role` and `home` stored. */
 export function setUpRouter(role: string, home?: string, imports: Type<unknown>[] = []) {
@@ -17,7 +18,11 @@ export function setUpRouter(role: string, home?: string, imports: Type<unknown>[
     : {};
   TestBed.configureTestingModule({
     imports: [AppRoutingModule, ...imports],
-    providers: [provideIonic(), provideTranslateService(), ...providePlatformFakes(storage)],
+    providers: [
+      provideIonicAngular(IONIC_CONFIG),
+      provideTranslateService(),
+      ...providePlatformFakes(storage),
+    ],
   });
   const auth = TestBed.inject(AuthService);
   auth.userRole.next(new UserInfo(true, role, 'token'));

@@ -8,6 +8,7 @@ import { EventModalComponent } from './events/event-modal/event-modal.component'
 import { GalleryModalComponent } from './gallery-album/gallery-modal/gallery-modal.component';
 import { OrvexCommonModule } from './orvex-common.module';
 import { SuccessPollModalPage } from './poll/success-poll-modal/success-poll-modal.page';
+import { ModalDialogs } from '../services/overlay-controllers';
 
 // Each dialog built the way the dialog controller builds it: the kit's delegate hands the
 // dialog element to the component under the name `modal`, so no dialog may keep anything there.
@@ -39,6 +40,7 @@ describe('dialogs opened by the dialog controller', () => {
     'the %s dialog takes no reserved name and closes through the controller',
     async (_name, component, props, close) => {
       screenBed(OrvexCommonModule, { lang: 'en' });
+      await TestBed.inject(ModalDialogs).load();
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
       const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
       const dialog = await attach(component, props);
@@ -50,6 +52,7 @@ describe('dialogs opened by the dialog controller', () => {
 
   it('the brief-event ticket opens the event details through the controller', async () => {
     screenBed(OrvexCommonModule, { lang: 'en' });
+    await TestBed.inject(ModalDialogs).load();
     const create = vi
       .spyOn(TestBed.inject(ModalController), 'create')
       .mockResolvedValue({ present: () => Promise.resolve() } as HTMLIonModalElement);

@@ -63,6 +63,7 @@ describe('CommonService', () => {
       expect(rootVariables()['--color-green-theme']).toBe(theme);
       expect(storage.get('colorMode')).toBe(mode ?? 'default');
       expect(emitted).toBe(mode ?? 'default');
+      expect(service.colorMode()).toBe(mode ?? 'default');
     });
 
     it('starts from the stored mode before any change', () => {
@@ -70,6 +71,7 @@ describe('CommonService', () => {
       let emitted = '';
       service.currentModeColor().subscribe((value) => (emitted = value));
       expect(emitted).toBe('green');
+      expect(service.colorMode()).toBe('green');
     });
   });
 

@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,7 +10,7 @@ import { HomeChoice } from '../models/home-choice';
 import { DeviceStorage } from '../platform/device-storage';
 import { HijriCalendar } from '../platform/hijri-calendar';
 import { Constants } from './constants';
-import { OverlayControllers } from './overlay-controllers';
+import { ModalDialogs, OverlayControllers } from './overlay-controllers';
 import { readStoredRecord } from './stored-record';
 
 /** A route as a path, or as the path followed by its parameters. */
@@ -59,19 +58,19 @@ export class CommonService {
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayControllers);
   private readonly menus = inject(MenuController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(DeviceStorage);
   private readonly hijri = inject(HijriCalendar);
   private readonly document = inject(DOCUMENT);
 
   private slot: { value: unknown } | null = null;
-  private readonly modeColor: BehaviorSubject<string>;
+  private readonly mode = signal(this.storage.get(Constants.modeKey) || 'default');
+  private readonly modeColor = new BehaviorSubject<string>(this.mode());
   private readonly notificationChanged = new BehaviorSubject<boolean>(false);
 
-  constructor() {
-    this.modeColor = new BehaviorSubject<string>(this.storage.get(Constants.modeKey) || 'default');
-  }
+  /** The colour mode as a signal, for views that pick icons and pictures per mode. */
+  readonly colorMode = this.mode.asReadonly();
 
   // Navigation
 
@@ -165,6 +164,7 @@ export class CommonService {
     const root = this.document.documentElement;
     Object.entries(colours).forEach(([name, value]) => root.style.setProperty(name, value));
     this.storage.set(Constants.modeKey, mode);
+    this.mode.set(mode);
     this.modeColor.next(mode);
   }
 

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { debounceTime, filter, switchMap, take } from 'rxjs';
+import { defineFormElements } from '../shared/ionic-form-elements';
 import { Loader } from './loader.service';
-import { OverlayControllers } from './overlay-controllers';
+import { ModalDialogs, OverlayControllers } from './overlay-controllers';
 
 /** How long the busy indicator stays off before the first screen counts as settled, in ms. */
 export const SETTLED_MS = 500;
@@ -10,7 +11,7 @@ export const SETTLED_MS = 500;
 const IDLE_WAIT_MS = 2000;
 
 /**
- * Fetches the code of the alert and the toast once the first screen has settled (its answers in,
+ * Fetches the code of the alert, the toast, the dialog and the form elements once the first screen has settled (its answers in,
  * the busy indicator off for a while) and the browser is idle, so that it takes nothing from the
  * start. Loaded only on first use, a failure reported after the network went away could not be
  * shown at all.
@@ -20,6 +21,7 @@ export class IdlePreloads {
   private readonly router = inject(Router);
   private readonly loader = inject(Loader);
   private readonly overlays = inject(OverlayControllers);
+  private readonly modals = inject(ModalDialogs);
 
   start(): void {
     this.router.events
@@ -37,6 +39,8 @@ export class IdlePreloads {
     // Offline already: each is asked for again when first used.
     this.overlays.alerts().catch(() => undefined);
     this.overlays.toasts().catch(() => undefined);
+    this.modals.fetch().catch(() => undefined);
+    defineFormElements().catch(() => undefined);
   }
 }
 

@@ -16,6 +16,11 @@ export function isResultAccepted(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && (answer as ResultAnswer).Result === true;
 }
 
+/** True when the answer is a record whose `Result` is false, whatever else it holds. */
+export function isRefusal(answer: unknown): boolean {
+  return isRecord(answer) && answer['Result'] === false;
+}
+
 /** The server's refusal text as sent, or null when the answer carries none. */
 export function refusalMessage(answer: unknown): string | null {
   if (typeof answer !== 'object' || answer === null) return null;
@@ -32,4 +37,9 @@ export function isTruthyAnswer(answer: unknown): boolean {
     answer === 0 ||
     answer === ''
   );
+}
+
+/** True for an answer that is a JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -178,8 +178,9 @@ describe('evaluation reads', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
     const setup = await open(StudentModule, StudentEvaluationPage);
     const first = setup.request(READ);
     (setup.page as StudentEvaluationPage).ionViewWillEnter();
-    expect(first.cancelled).toBe(true);
+    expect(first.cancelled).toBe(false);
     setup.request(READ).flush(questionnaire());
+    first.flush({ ...questionnaire(), EvaluationId: 8 });
     await setup.settle();
     expect(setup.page.questionnaire()?.['EvaluationId']).toBe(9);
   });

@@ -74,7 +74,7 @@ describe('IonicComponentsModule', () => {
       .map(
         (tag) =>
           `<${tag}> is used by no template: remove ${className(tag)} from IONIC_COMPONENTS ` +
-          `and its import in ${MODULE_FILE} (every listed element is defined at start-up).`,
+          `and its import in ${MODULE_FILE} (every listed element costs start-up).`,
       );
     expect(unused, unused.join('\n')).toEqual([]);
   });

@@ -9,9 +9,9 @@ import { Publication } from '../models/publication';
 import { Constants } from '../services/constants';
 import { FakeBrowser, FakeShare } from '../../testing/platform-fakes';
 import { screenBed } from '../../testing/screen-bed';
-import { PublicationDetailsPage } from './publication-details-page';
+import { PublicationDetailsBase } from './bases/publication-details-base';
 
-type Screen = Type<PublicationDetailsPage & { share(): void }>;
+type Screen = Type<PublicationDetailsBase & { share(): void }>;
 
 const BOOK: Publication = {
   ImageUrl: 'http://127.0.0.1/cover.svg',

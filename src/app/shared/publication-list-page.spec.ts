@@ -7,12 +7,12 @@ import { TranslationPage } from '../common-pages/translation/translation.page';
 import { Publication } from '../models/publication';
 
 import { api, TEST_TIMEOUT_MS, screenBed } from '../../testing/screen-bed';
-import { PublicationListPage } from './publication-list-page';
+import { PublicationListBase } from './bases/publication-list-base';
 
 const PATH = api('Publications/GetPublications/');
 
 interface Family {
-  screen: Type<PublicationListPage>;
+  screen: Type<PublicationListBase>;
   classification: string;
   load: string;
   list: string;
@@ -233,6 +233,17 @@ describe.each(FAMILIES)('the %s list', (_name, family) => {
     expect(opening.cancelled).toBe(true);
     search.flush([{ ...BOOK, Name: 'found' }]);
     expect(shown().map((record) => record.Name)).toEqual(['found']);
+  });
+
+  it('ignores an earlier answer that comes after the newest', () => {
+    const { pending, shown, translate } = open(family);
+    const [opening] = pending();
+    translate.use('en');
+    const [english] = pending();
+    expect(opening.cancelled).toBe(false);
+    english.flush([{ ...BOOK, Name: 'newest' }]);
+    opening.flush([{ ...BOOK, Name: 'opening' }]);
+    expect(shown().map((record) => record.Name)).toEqual(['newest']);
   });
 
   it.each<[string, (req: ReturnType<ReturnType<typeof open>['pending']>[0]) => void, string[]]>([

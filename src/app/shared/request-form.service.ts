@@ -6,12 +6,23 @@ import { CustomHttpRequestsService } from '../services/custom-http-requests.serv
 import { logRequestFailure } from '../services/request-failure';
 import { isResultAccepted, refusalMessage } from './answer-rules';
 
+/** The student's own requests, where an accepted request form leads. */
 export const OWN_REQUESTS = '/student/myRequests';
 
+/** How one form's submission differs from the others'. */
+export interface Submission {
+  /** Console text of a failed request; "submit error" unless given. */
+  failureText?: string;
+  /** Where an accepted request leads; the own requests unless given. */
+  next?: string;
+  /** What the form does, before it is left, once the server took the request. */
+  accepted?: () => void;
+}
+
 /**
- * What the student's request forms share: a submission that leads to the own requests, and
- * the way a refusal is told. A refusal without a reason, or an answer of no value, is told as
- * "failed".
+ * What the student's request forms share: the submission, and what the forms show once the
+ * server has answered an admission or a submission (or failed to answer). A refusal without a
+ * reason, or an answer of no value, is told as "failed".
  */
 @Injectable({ providedIn: 'root' })
 export class RequestFormService {
@@ -19,41 +30,45 @@ export class RequestFormService {
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
 
-  /** Posts the form; success opens the own requests, anything else says why in red. */
-  submit(path: string, body: unknown, destroyRef: DestroyRef): void {
+  /** Posts the form; an accepted request leads on, anything else says why in red. */
+  submit(path: string, body: unknown, destroyRef: DestroyRef, submission: Submission = {}): void {
     this.requests
       .post<unknown>(path, body)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (answer) => {
           if (isResultAccepted(answer)) {
-            this.common.openNextPage(OWN_REQUESTS);
-            void this.common.presentToast(this.translate.instant('Messages.Success'));
+            submission.accepted?.();
+            this.succeeded(submission.next ?? OWN_REQUESTS);
           } else {
-            void this.common.presentToast(this.refusalText(answer), 'danger');
+            this.refused(answer);
           }
         },
-        error: (error: unknown) => {
-          logRequestFailure('submit error', error);
-          void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
-        },
+        error: (error: unknown) => this.failed(submission.failureText ?? 'submit error', error),
       });
   }
 
-  /**
-   * Tells a refused admission in red and gives its text; an answer that is no record at all
-   * says nothing and gives null.
-   */
-  announceRefusal(answer: unknown): string | null {
-    if (typeof answer !== 'object' || answer === null) {
-      return null;
-    }
-    const message = this.refusalText(answer);
+  /** Opens `next` forward, then says that the request went through. */
+  succeeded(next: string = OWN_REQUESTS): void {
+    this.common.openNextPage(next);
+    void this.common.presentToast(this.translate.instant('Messages.Success'));
+  }
+
+  /** Shows the server's refusal in a red toast and gives its text. */
+  refused(answer: unknown): string {
+    const message = refusalMessage(answer) ?? this.translate.instant('Messages.Failed');
     void this.common.presentToast(message, 'danger');
     return message;
   }
 
-  private refusalText(answer: unknown): string {
-    return refusalMessage(answer) ?? this.translate.instant('Messages.Failed');
+  /** A refused admission, told as `refused` does; an answer that is no record says nothing. */
+  announceRefusal(answer: unknown): string | null {
+    return typeof answer === 'object' && answer !== null ? this.refused(answer) : null;
+  }
+
+  /** Logs a failed request and says so in a red toast. */
+  failed(context: string, error: unknown): void {
+    logRequestFailure(context, error);
+    void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
   }
 }

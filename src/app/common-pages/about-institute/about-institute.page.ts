@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
 
 const ABOUT_FILE = 'assets/mocks/dummy-data/aboutTheInstitute.json';
 
@@ -27,7 +28,7 @@ export class AboutInstitutePage {
       .localGet<unknown>(ABOUT_FILE)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (records) => this.aboutTheInstitute.set(Array.isArray(records) ? records : []),
+        next: (records) => this.aboutTheInstitute.set(listOr(records, [])),
         error: (error: unknown) => logRequestFailure('Get Data error', error),
       });
   }

@@ -9,6 +9,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { skipFailedRequest } from '../../services/request-failure';
 import { handOverProgram } from '../short-program-general-details/programme-hand-over';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** Every programme of the applied-seminar group, with the links to each programme's screens. */
 @Component({
@@ -31,7 +32,7 @@ export class AppliedRingsPage implements OnInit, ProgramLinks {
         switchMap(() => this.GetPrograms()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((programs) => this.programs.set(Array.isArray(programs) ? programs : []));
+      .subscribe((programs) => this.programs.set(listOr(programs, [])));
   }
 
   GetPrograms() {

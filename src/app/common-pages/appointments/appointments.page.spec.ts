@@ -110,8 +110,10 @@ describe('the programme appointments', () => {
     page.ShowAppointments(chosen('1'));
     page.ShowAppointments(chosen('2'));
     const [earlier, later] = http.match(SCHEDULES);
-    expect(earlier.cancelled).toBe(true);
+    expect(earlier.cancelled).toBe(false);
     later.flush([semester('3')]);
+    expect(cardHeads(render())).toEqual(['3']);
+    earlier.flush([semester('1')]);
     expect(cardHeads(render())).toEqual(['3']);
   });
 

@@ -1,22 +1,21 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, Subject, catchError, from, map, of, switchMap } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, Subject, from, map, switchMap } from 'rxjs';
 import { BranchActionDates, ProgramHandOver, SemesterSchedule } from '../../models/program';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure, skipFailedRequest } from '../../services/request-failure';
+import { skipFailedRequest } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 
 /** The groups whose programmes show their terms per branch instead of a branch chooser. */
 const ACTION_DATE_GROUPS: readonly string[] = [
   Constants.UniversityPrograms,
   Constants.SecondarySchoolPrograms,
 ];
-
-/** An answer, or the mark of a failed request. */
-type Outcome<T> = { answer: T | null } | { failed: true };
 
 /**
  * When a programme runs: per chosen branch, one card per semester; or, for the university- and
@@ -39,9 +38,7 @@ export class AppointmentsPage implements OnInit {
   readonly branches = signal<WheelSelect[]>([]);
   readonly isSelected = signal(false);
   readonly programSchedules = signal<SemesterSchedule[] | BranchActionDates[] | null>([]);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
 
   readonly isActionDatesMode = computed(() =>
     ACTION_DATE_GROUPS.includes(this.apiParams()?.apiUrl ?? ''),
@@ -77,17 +74,19 @@ export class AppointmentsPage implements OnInit {
     // Latest choice wins: the answer for an earlier branch is dropped.
     this.branchChosen
       .pipe(
-        switchMap((option) => this.GetProgramsSchedule(option)),
+        newestAnswer('Get Programs Schedule error', (option: WheelSelect) =>
+          this.GetProgramsSchedule(option),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
-        if ('failed' in outcome) {
+        if (isFailure(outcome)) {
           // The cards of the earlier branch would pass for the chosen one's.
           this.programSchedules.set([]);
           return;
         }
         this.isSelected.set(true);
-        this.programSchedules.set(listOrNull(outcome.answer));
+        this.programSchedules.set(listOr<SemesterSchedule>(outcome.answer, null));
       });
   }
 
@@ -107,30 +106,22 @@ export class AppointmentsPage implements OnInit {
         Version: handOver.program?.Version,
       })
       .pipe(
-        map((branches) => this.branches.set(Array.isArray(branches) ? branches : [])),
+        map((branches) => this.branches.set(listOr<WheelSelect>(branches, []))),
         skipFailedRequest('Get Branches error'),
       );
   }
 
-  GetProgramsSchedule(option: WheelSelect): Observable<Outcome<SemesterSchedule[]>> {
+  GetProgramsSchedule(option: WheelSelect): Observable<SemesterSchedule[] | null> {
     const handOver = this.apiParams();
-    return this.http
-      .post<SemesterSchedule[] | null>(
-        `Training/GetProgramSchedules/${this.language.getCurrentLCID()}`,
-        {
-          ActivityCode: handOver?.program?.Id,
-          Version: handOver?.program?.Version,
-          BranchId: option.Id,
-          GroupName: handOver?.apiUrl,
-        },
-      )
-      .pipe(
-        map((answer): Outcome<SemesterSchedule[]> => ({ answer })),
-        catchError((error: unknown) => {
-          logRequestFailure('Get Programs Schedule error', error);
-          return of<Outcome<SemesterSchedule[]>>({ failed: true });
-        }),
-      );
+    return this.http.post<SemesterSchedule[] | null>(
+      `Training/GetProgramSchedules/${this.language.getCurrentLCID()}`,
+      {
+        ActivityCode: handOver?.program?.Id,
+        Version: handOver?.program?.Version,
+        BranchId: option.Id,
+        GroupName: handOver?.apiUrl,
+      },
+    );
   }
 
   GetProgramsScheduleForUniversity(handOver: ProgramHandOver): Observable<unknown> {
@@ -144,7 +135,7 @@ export class AppointmentsPage implements OnInit {
         },
       )
       .pipe(
-        map((answer) => this.programSchedules.set(listOrNull(answer))),
+        map((answer) => this.programSchedules.set(listOr<BranchActionDates>(answer, null))),
         skipFailedRequest('Get Programs Schedule For University error'),
       );
   }
@@ -153,8 +144,4 @@ export class AppointmentsPage implements OnInit {
   key(value: unknown): string {
     return value === null || value === undefined ? '' : String(value);
   }
-}
-
-function listOrNull<T>(answer: T[] | null | undefined): T[] | null {
-  return Array.isArray(answer) ? answer : null;
 }

@@ -8,6 +8,7 @@ import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { skipFailedRequest } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** Where and when the business centre offers one programme, with the way to register. */
 @Component({
@@ -37,9 +38,7 @@ export class BusinessCenterPage implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((offerings) =>
-        this.businessCenters.set(Array.isArray(offerings) ? offerings : []),
-      );
+      .subscribe((offerings) => this.businessCenters.set(listOr(offerings, [])));
   }
 
   GetBusinessCenters(handOver: ProgramHandOver) {

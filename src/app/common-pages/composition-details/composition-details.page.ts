@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { LocationsRule, PublicationDetailsPage } from '../../shared/publication-details-page';
+import { LocationsRule, PublicationDetailsBase } from '../../shared/bases/publication-details-base';
 
 /** One authored work handed over by its list. */
 @Component({
@@ -8,7 +8,7 @@ import { LocationsRule, PublicationDetailsPage } from '../../shared/publication-
   templateUrl: './composition-details.page.html',
   standalone: false,
 })
-export class CompositionDetailsPage extends PublicationDetailsPage {
+export class CompositionDetailsPage extends PublicationDetailsBase {
   readonly compositionDetails = this.shown.asReadonly();
   protected readonly locationsRule: LocationsRule = 'whenPresent';
 

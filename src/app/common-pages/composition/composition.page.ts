@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication-list-page';
+import { PUBLICATIONS_PATH, PublicationListBase } from '../../shared/bases/publication-list-base';
 
 /** The institute's authored works, narrowed by the search box. */
 @Component({
@@ -8,7 +8,7 @@ import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication
   templateUrl: './composition.page.html',
   standalone: false,
 })
-export class CompositionPage extends PublicationListPage {
+export class CompositionPage extends PublicationListBase {
   readonly compositionURL = PUBLICATIONS_PATH;
   readonly compositions = this.shown.asReadonly();
   protected readonly family = {

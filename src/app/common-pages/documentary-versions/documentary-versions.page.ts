@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { DocumentaryPublication } from '../../models/publication';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { DownloadListPage } from '../../shared/download-list-page';
+import { DownloadListBase } from '../../shared/bases/download-list-base';
 
 /** The documentary publications, each opened in the phone's own browser. */
 @Component({
@@ -11,7 +11,7 @@ import { DownloadListPage } from '../../shared/download-list-page';
   standalone: false,
 })
 export class DocumentaryVersionsPage
-  extends DownloadListPage<DocumentaryPublication>
+  extends DownloadListBase<DocumentaryPublication>
   implements OnInit
 {
   private readonly language = inject(LanguageService);

@@ -1,11 +1,11 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { EventItem } from '../../models/event-item';
 import { BrowserAdapter } from '../../platform/browser';
 import { ShareAdapter } from '../../platform/share';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 /** The details of one event, given by the events list; requests nothing. */
 @Component({
@@ -14,7 +14,7 @@ import { Constants } from '../../services/constants';
   standalone: false,
 })
 export class EventsDetailsPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly common = inject(CommonService);
   private readonly browser = inject(BrowserAdapter);
   private readonly sharing = inject(ShareAdapter);
@@ -48,7 +48,7 @@ export class EventsDetailsPage {
 
 /** Opens the event details over a backdrop, with `props` as the dialog's parameters. */
 export function presentEventDetails(
-  modals: ModalController,
+  modals: ModalDialogs,
   translate: TranslateService,
   props: Record<string, unknown>,
 ): void {

@@ -1,14 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { EventItem } from '../../models/event-item';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { reloadOnLanguageChange } from '../../shared/language-reload';
-import { hijriText, copiedList } from '../../shared/server-list';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
+import { listOr } from '../../shared/loading/list-rule';
+import { hijriText } from '../../shared/server-list';
 import { presentEventDetails } from '../events-details/events-details.page';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 /** The events as tickets, at most one expanded; the first is expanded after each load. */
 @Component({
@@ -21,7 +22,7 @@ export class EventsPage {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly translate = inject(TranslateService);
 
   readonly eventsURL = 'Media/GetEvents/';
@@ -31,7 +32,7 @@ export class EventsPage {
   currentEvent: EventItem | null = null;
 
   constructor() {
-    reloadOnLanguageChange(() => this.getEvents(), 'get Events error').subscribe((answer) =>
+    reloadOnLanguageChange('get Events error', () => this.getEvents()).subscribe((answer) =>
       this.showEvents(answer),
     );
   }
@@ -62,11 +63,12 @@ export class EventsPage {
   }
 
   private showEvents(answer: unknown): void {
-    const list = copiedList<EventItem>(answer, ({ isHidden: _dropped, ...entry }) => ({
-      ...entry,
-      EventDate: hijriText(this.common, entry.EventDate),
-      EventEndDate: hijriText(this.common, entry.EventEndDate),
-    }));
+    const list =
+      listOr<EventItem>(answer, null)?.map(({ isHidden: _dropped, ...entry }) => ({
+        ...entry,
+        EventDate: hijriText(this.common, entry.EventDate),
+        EventEndDate: hijriText(this.common, entry.EventEndDate),
+      })) ?? null;
     this.events.set(list);
     this.currentEvent = list?.[0] ?? null;
     if (list?.length) {

@@ -8,6 +8,7 @@ import { OrvexCommonModule } from '../orvex-common.module';
 import { VideosPage } from '../videos/videos.page';
 import { GalleryAlbumPage } from './gallery-album.page';
 import { GalleryModalComponent } from './gallery-modal/gallery-modal.component';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 const PHOTOS = api('Media/GetPhotos/');
 const VIDEOS = api('Media/GetVideos/');
@@ -75,6 +76,7 @@ describe('GalleryModalComponent', () => {
     screenBed(OrvexCommonModule, {
       providers: [{ provide: ModalController, useValue: modals }],
     });
+    await TestBed.inject(ModalDialogs).load();
     const fixture = TestBed.createComponent(GalleryModalComponent);
     fixture.componentRef.setInput('imageUrl', LIST);
     if (index !== undefined) {

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { listFollowingLanguage } from '../../shared/language-list';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
+import { listOr } from '../../shared/loading/list-rule';
 import { GalleryModalComponent } from './gallery-modal/gallery-modal.component';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 /** Every photo of the gallery in one grid; a tap shows them full screen from the tapped one. */
 @Component({
@@ -17,22 +17,21 @@ import { GalleryModalComponent } from './gallery-modal/gallery-modal.component';
 export class GalleryAlbumPage implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
-  private readonly modals = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
-  private loads = new Subject<void>();
+  private readonly modals = inject(ModalDialogs);
+  private readonly loads = new Subject<void>();
 
   /** The photo addresses; null after an answer that is not a list. */
   readonly images = signal<string[] | null>([]);
 
-  ngOnInit(): void {
-    this.loads = listFollowingLanguage(
+  constructor() {
+    reloadOnLanguageChange(
       'getImageGallery',
       () => this.http.get<unknown>(`Media/GetPhotos/${this.language.getCurrentLCID()}`),
-      this.images,
-      this.translate,
-      this.destroyRef,
-    );
+      this.loads,
+    ).subscribe((answer) => this.images.set(listOr<string>(answer, null)));
+  }
+
+  ngOnInit(): void {
     this.getImageGallery();
   }
 

@@ -6,11 +6,12 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isRecord } from '../../shared/latest-answer';
+import { isRecord } from '../../shared/answer-rules';
 import {
   NominationExecution,
   NominationStatusFilter,
 } from '../general-nomination-status/nomination-status-filter';
+import { listOr } from '../../shared/loading/list-rule';
 
 export const EXECUTION_ROWS: readonly DetailRow[] = [
   ['labels.ExecutionDate', 'ExecutionDate'],
@@ -66,7 +67,7 @@ export class GeneralNominationStatusResultPage {
       .post<unknown>(this.executionsURL + this.language.getCurrentLCID(), body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.GeneralNotaionStatus.set(Array.isArray(answer) ? answer : null),
+        next: (answer) => this.GeneralNotaionStatus.set(listOr(answer, null)),
         error: (error: unknown) => logRequestFailure('Get General Notaion Status  error', error),
       });
   }

@@ -176,9 +176,10 @@ describe('GeneralNominationStatusPage', () => {
     expect(page.isSubActivityTypeDisabled()).toBe(true);
     choose('sectorField', '20');
     const [first, second] = programRequests();
-    expect(first.cancelled).toBe(true);
+    expect(first.cancelled).toBe(false);
     expect(second.request.body).toEqual({ AreaCode: '20', BranchCode: '2' });
     second.flush([]);
+    first.flush(PROGRAM_LIST);
     expect(page.programs()).toEqual([]);
     expect(page.isSubActivityTypeDisabled()).toBe(false);
   });

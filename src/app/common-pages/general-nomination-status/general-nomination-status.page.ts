@@ -11,8 +11,9 @@ import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isFailure, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { NominationStatusFilter } from './nomination-status-filter';
+import { listOr } from '../../shared/loading/list-rule';
 
 interface ProgramQuery {
   AreaCode: string;
@@ -57,14 +58,14 @@ export class GeneralNominationStatusPage implements OnInit {
   ngOnInit(): void {
     this.programQueries
       .pipe(
-        latestAnswer('Get Program Type error', (query) =>
+        newestAnswer('Get Program Type error', (query) =>
           this.http.post<unknown>(this.programsURL + this.language.getCurrentLCID(), query),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
         if (!isFailure(outcome)) {
-          this.programs.set(Array.isArray(outcome.answer) ? outcome.answer : null);
+          this.programs.set(listOr(outcome.answer, null));
           this.isSubActivityTypeDisabled.set(false);
         }
       });
@@ -84,14 +85,14 @@ export class GeneralNominationStatusPage implements OnInit {
   GetBranches(): void {
     const path = this.branchURL + this.language.getCurrentLCID();
     this.load(this.http.get<unknown>(path), 'Get Branches error', (list) =>
-      this.branchs.set(Array.isArray(list) ? list : null),
+      this.branchs.set(listOr(list, null)),
     );
   }
 
   GetSectors(): void {
     const path = `${this.sectorsURL}${this.language.getCurrentLCID()}/${this.programsGroup}`;
     this.load(this.http.get<unknown>(path), 'Get Sectors error', (list) =>
-      this.sectors.set(Array.isArray(list) ? list : null),
+      this.sectors.set(listOr(list, null)),
     );
   }
 

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import { ShareAdapter } from '../../platform/share';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { listFollowingLanguage } from '../../shared/language-list';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
+import { listOr } from '../../shared/loading/list-rule';
 import { BranchLocation } from './branch-location';
 
 /**
@@ -21,28 +21,27 @@ import { BranchLocation } from './branch-location';
 })
 export class InstituteLocationPage implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
-  private readonly translate = inject(TranslateService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly sharing = inject(ShareAdapter);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The last list received; null after an empty answer. */
   readonly branches = signal<BranchLocation[] | null>([]);
 
-  private loads = new Subject<void>();
+  private readonly loads = new Subject<void>();
 
-  ngOnInit(): void {
-    this.loads = listFollowingLanguage(
+  constructor() {
+    reloadOnLanguageChange(
       'my request error',
       () =>
         this.http.get<unknown>(
           `Miscellaneous/GetBranchLocations/${this.language.getCurrentLCID()}`,
         ),
-      this.branches,
-      this.translate,
-      this.destroyRef,
-    );
+      this.loads,
+    ).subscribe((answer) => this.branches.set(listOr<BranchLocation>(answer, null)));
+  }
+
+  ngOnInit(): void {
     this.getBranches();
   }
 

@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { JobItem } from '../../models/job-item';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { reloadOnLanguageChange } from '../../shared/language-reload';
-import { hijriText, copiedList } from '../../shared/server-list';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
+import { listOr } from '../../shared/loading/list-rule';
+import { hijriText } from '../../shared/server-list';
 
 /** The job openings, reloaded in each new language; a tap hands one to the details. */
 @Component({
@@ -23,16 +23,16 @@ export class JobsPage {
   readonly jobsURL = 'Miscellaneous/GetJobs/';
   /** Empty until the first answer; null for a null answer. */
   readonly jobs = signal<JobItem[] | null>([]);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
 
   constructor() {
-    reloadOnLanguageChange(() => this.getJobs(), 'my request error').subscribe((answer) =>
+    reloadOnLanguageChange('my request error', () => this.getJobs()).subscribe((answer) =>
       this.jobs.set(
-        copiedList<JobItem>(answer, (job) =>
-          job.JobEndDate ? { ...job, JobEndDate: hijriText(this.common, job.JobEndDate) } : job,
-        ),
+        listOr<JobItem>(answer, null)?.map((job) =>
+          job.JobEndDate
+            ? { ...job, JobEndDate: hijriText(this.common, job.JobEndDate) }
+            : { ...job },
+        ) ?? null,
       ),
     );
   }

@@ -3,7 +3,7 @@ import { JournalEditionHandOver, MagazineIssue } from '../../models/publication'
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { DownloadListPage } from '../../shared/download-list-page';
+import { DownloadListBase } from '../../shared/bases/download-list-base';
 
 /** The journal issues of the volume and edition that the journal screen handed over. */
 @Component({
@@ -11,7 +11,7 @@ import { DownloadListPage } from '../../shared/download-list-page';
   templateUrl: './journal-tolvane-result.page.html',
   standalone: false,
 })
-export class JournalTolvaneResultPage extends DownloadListPage<MagazineIssue> implements OnInit {
+export class JournalTolvaneResultPage extends DownloadListBase<MagazineIssue> implements OnInit {
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
   private readonly requests = inject(CustomHttpRequestsService);

@@ -81,8 +81,9 @@ describe('JournalTolvanePage', () => {
     const [first] = editions();
     pick('selectFolder', VOLUMES[1]);
     const [second] = editions();
-    expect(first.cancelled).toBe(true);
+    expect(first.cancelled).toBe(false);
     second.flush([new WheelSelect('2-1', 'Edition One', false)]);
+    first.flush([new WheelSelect('1-1', 'Edition One', false)]);
     expect(page.magazineEditions().map((option) => option.Id)).toEqual(['2-1']);
   });
 

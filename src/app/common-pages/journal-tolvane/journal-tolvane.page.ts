@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { Subject } from 'rxjs';
 import {
   WheelSelectFieldComponent,
   hasWheelId,
@@ -11,7 +11,8 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { listAnswer } from '../../shared/list-answer';
+import { listOr } from '../../shared/loading/list-rule';
+import { newestAnswer, onlyAnswers } from '../../shared/loading/newest-answer';
 
 /**
  * The journal's entry: a volume, then one of its editions, then the search. Only the editions
@@ -44,16 +45,10 @@ export class JournalTolvanePage implements OnInit {
   ngOnInit(): void {
     this.editionRequests
       .pipe(
-        switchMap((path) =>
-          path === null
-            ? EMPTY
-            : this.requests.get<unknown>(path).pipe(
-                catchError((error: unknown) => {
-                  logRequestFailure('Get Magazine Editions error', error);
-                  return EMPTY;
-                }),
-              ),
+        newestAnswer('Get Magazine Editions error', (path: string | null) =>
+          path === null ? null : this.requests.get<unknown>(path),
         ),
+        onlyAnswers(),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((answer) => this.showEditions(answer));
@@ -66,7 +61,7 @@ export class JournalTolvanePage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const covers = listAnswer<WheelSelect>(answer);
+          const covers = listOr<WheelSelect>(answer ?? [], null);
           if (covers) {
             this.magazineCovers.set(covers);
           } else {
@@ -109,7 +104,7 @@ export class JournalTolvanePage implements OnInit {
   }
 
   private showEditions(answer: unknown): void {
-    const editions = listAnswer<WheelSelect>(answer);
+    const editions = listOr<WheelSelect>(answer ?? [], null);
     if (editions) {
       this.magazineEditions.set(editions);
       this.editionDisabled.set(false);

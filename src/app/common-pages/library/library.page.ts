@@ -1,12 +1,13 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, catchError, from, switchMap } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, from, switchMap } from 'rxjs';
 import { webAddress } from '../../platform/browser';
 import { BranchCopies, LibraryBook, LibrarySearchHandOver } from '../../models/library';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { skipFailedRequest } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
 
 const NONE_OPEN = -1;
 
@@ -31,9 +32,7 @@ export class LibraryPage implements OnInit {
   readonly librarySearchUrl = 'Library/GetLibraryBooks/';
   readonly libraryBooks = signal<LibraryBook[]>([]);
   readonly indexExpanded = signal(NONE_OPEN);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
   readonly branchesWithCopies = branchesWithCopies;
   /** Only web addresses become links. */
   readonly webAddress = webAddress;
@@ -46,7 +45,7 @@ export class LibraryPage implements OnInit {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((books) => this.libraryBooks.set(Array.isArray(books) ? books : []));
+      .subscribe((books) => this.libraryBooks.set(listOr<LibraryBook>(books, [])));
   }
 
   GetLibrarySearch(handOver: LibrarySearchHandOver): Observable<LibraryBook[] | null> {
@@ -55,12 +54,7 @@ export class LibraryPage implements OnInit {
         CategoryId: handOver.searchIn,
         Keyword: handOver.searchKeyword,
       })
-      .pipe(
-        catchError((error: unknown) => {
-          logRequestFailure('GetLibraryBooks error', error);
-          return EMPTY;
-        }),
-      );
+      .pipe(skipFailedRequest('GetLibraryBooks error'));
   }
 
   showHide(position: number): void {

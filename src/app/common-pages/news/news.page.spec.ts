@@ -71,8 +71,9 @@ describe('NewsPage', () => {
     bed.language.setLang('ar');
     const [english, arabic] = bed.pending(LIST);
     expect([english.request.url.slice(-4), arabic.request.url.slice(-4)]).toEqual(['1033', '1025']);
-    expect(english.cancelled).toBe(true);
+    expect(english.cancelled).toBe(false);
     arabic.flush([item(1, '2026-11-18T00:00:00')]);
+    english.flush([item(2, '2026-11-18T00:00:00')]);
     await fixture.whenStable();
     expect(cards(fixture.nativeElement)).toEqual([['News 1', '8  جمادى الآخرة  1448']]);
   });

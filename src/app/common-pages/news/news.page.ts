@@ -4,8 +4,9 @@ import { NewsItem } from '../../models/news';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { reloadOnLanguageChange } from '../../shared/language-reload';
-import { hijriText, copiedList } from '../../shared/server-list';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
+import { listOr } from '../../shared/loading/list-rule';
+import { hijriText } from '../../shared/server-list';
 
 /** The news list, in the server's order, reloaded in each new language. */
 @Component({
@@ -23,12 +24,12 @@ export class NewsPage {
   readonly news = signal<NewsItem[] | null | undefined>(undefined);
 
   constructor() {
-    reloadOnLanguageChange(() => this.getNews(), 'get News error').subscribe((answer) =>
+    reloadOnLanguageChange('get News error', () => this.getNews()).subscribe((answer) =>
       this.news.set(
-        copiedList<NewsItem>(answer, (item) => ({
+        listOr<NewsItem>(answer, null)?.map((item) => ({
           ...item,
           NewsDate: hijriText(this.common, item.NewsDate),
-        })),
+        })) ?? null,
       ),
     );
   }

@@ -136,8 +136,9 @@ describe('nomination timetables', () => {
       `${PLANS}1025/P/3`,
       `${PLANS}1025/P/3`,
     ]);
-    expect(first.cancelled).toBe(true);
+    expect(first.cancelled).toBe(false);
     second.flush({ ...DATES, TrainingEndDate: '1447/12/30' });
+    first.flush(DATES);
     render();
     expect(dateLines()[3]).toBe('labels.From 1447/04/02 labels.To 1447/12/30');
   });
@@ -209,13 +210,16 @@ describe('nomination timetables', () => {
     pick(2);
     const pending = plans()[0];
     language.setLang('en');
-    expect(pending.cancelled).toBe(true);
+    expect(pending.cancelled).toBe(false);
     render();
     // The earlier dates stay until the new answer.
     expect(dateLines()[0]).toBe('labels.From 1447/01/01 labels.To 1447/01/08');
     answerTerms('en');
     expect(field().selectedItemModel).toBe('First Semester');
     http.expectOne(`${PLANS}1033/I/1`).flush(DATES);
+    pending.flush({ ...DATES, TrainingEndDate: '1447/12/30' });
+    render();
+    expect(dateLines()[3]).not.toContain('1447/12/30');
   });
 
   it('a language change after a null answer still resets the field and asks again', () => {

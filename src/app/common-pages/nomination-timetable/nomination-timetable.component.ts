@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, merge, tap } from 'rxjs';
 import {
@@ -10,7 +10,8 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { isRecord } from '../../shared/answer-rules';
 import {
   CandidacySchedulePlan,
   TIMELINE_STEPS,
@@ -42,9 +43,7 @@ export class NominationTimetableComponent implements OnInit {
   readonly terms = signal<WheelSelect[]>([]);
   /** The timetable on display: empty until an answer, null after an answer without one. */
   readonly timetable = signal<CandidacySchedulePlan | null>({});
-  readonly currentColorMode = toSignal(inject(CommonService).currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = inject(CommonService).colorMode;
   readonly termWheel = viewChild.required<WheelSelectFieldComponent>('termWheel');
   readonly steps = TIMELINE_STEPS;
 
@@ -52,7 +51,7 @@ export class NominationTimetableComponent implements OnInit {
     const languageChanges = this.translate.onLangChange.pipe(tap(() => this.picks.next(null)));
     merge(this.termLoads, languageChanges)
       .pipe(
-        latestAnswer('Get Terms error', () =>
+        newestAnswer('Get Terms error', () =>
           this.http.localGet<unknown>(`assets/lookups/${this.termsFolder()}/terms.json`),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -64,7 +63,7 @@ export class NominationTimetableComponent implements OnInit {
       });
     this.picks
       .pipe(
-        latestAnswer(this.plan().failureText, (termId) =>
+        newestAnswer(this.plan().failureText, (termId) =>
           termId === null ? null : this.http.get<unknown>(this.timetablePath(termId)),
         ),
         takeUntilDestroyed(this.destroyRef),

@@ -8,7 +8,7 @@ import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { isTruthyAnswer } from '../../shared/answer-rules';
-import { isFailure, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 
 /**
  * The inbox: loads the user's notifications each time it comes to the front and reports the
@@ -35,7 +35,7 @@ export class NotificationPage implements OnInit {
   ngOnInit(): void {
     this.loads
       .pipe(
-        latestAnswer('getNotification', () =>
+        newestAnswer('getNotification', () =>
           this.http.get<unknown>(
             `EmployeeGeneralServices/GetNotifications/${this.language.getCurrentLCID()}`,
           ),
@@ -57,7 +57,7 @@ export class NotificationPage implements OnInit {
       });
     this.markings
       .pipe(
-        latestAnswer('updateNotification', (ids) =>
+        newestAnswer('updateNotification', (ids) =>
           this.http.post<unknown>('Miscellaneous/UpdateNotifications', ids),
         ),
         takeUntilDestroyed(this.destroyRef),

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { detectAfterCall } from '../../../testing/change-detection';
@@ -6,6 +7,7 @@ import { tapSubmit } from '../../../testing/screen-input';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { PollPage } from './poll.page';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 const FORM_PATH = api('Students/GetSurveyForm/1025');
 const ANSWERS = api('Students/InsertsurveyAnswers/');
@@ -153,6 +155,7 @@ describe('PollPage', () => {
     t.answer('S_2', '   ');
     t.answer('S_4', 'y');
     t.answer('S_5', 'More evening classes');
+    await TestBed.inject(ModalDialogs).load();
     t.submit();
     const post = t.http.expectOne(ANSWERS);
     const [q1, q2, q3, q4, q5] = SURVEY.surveyForm;
@@ -244,12 +247,13 @@ describe('PollPage', () => {
 });
 
 describe('SuccessPollModalPage', () => {
-  it('shows the Arabic thanks in English too and closes the dialog', () => {
+  it('shows the Arabic thanks in English too and closes the dialog', async () => {
     const modals = { dismiss: vi.fn().mockResolvedValue(true) };
     const bed = screenBed(OrvexCommonModule, {
       lang: 'en',
       providers: [{ provide: ModalController, useValue: modals }],
     });
+    await TestBed.inject(ModalDialogs).load();
     const fixture = bed.open(SuccessPollModalPage).fixture;
     const el = fixture.nativeElement as HTMLElement;
     expect(textOf(el.querySelector('.poll-thanks-text'))).toBe(

@@ -1,17 +1,18 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isTruthyAnswer } from '../../shared/answer-rules';
-import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isRecord, isTruthyAnswer } from '../../shared/answer-rules';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { listOr } from '../../shared/loading/list-rule';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
 import { QuestionKind, SurveyForm, SurveyQuestion, questionKind } from './survey-form';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 /** A question as the screen shows it: its kind and the name of its control. */
 interface ShownQuestion {
@@ -35,7 +36,7 @@ export class PollPage implements OnInit {
   private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
   private readonly common = inject(CommonService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Subject<void>();
 
@@ -47,7 +48,7 @@ export class PollPage implements OnInit {
   ngOnInit(): void {
     this.loads
       .pipe(
-        latestAnswer('GetQuastions', () =>
+        newestAnswer('GetQuastions', () =>
           this.http.get<unknown>(`Students/GetSurveyForm/${this.language.getCurrentLCID()}`),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -118,7 +119,7 @@ export class PollPage implements OnInit {
   }
 
   private shownQuestions(record: SurveyForm | null): ShownQuestion[] {
-    const list = Array.isArray(record?.surveyForm) ? record.surveyForm : [];
+    const list = listOr<SurveyQuestion>(record?.surveyForm, []);
     const names = new Set<string>();
     return list.map((question, index) => {
       // Sequence numbers name the controls; a repeated one gets the question's place added,

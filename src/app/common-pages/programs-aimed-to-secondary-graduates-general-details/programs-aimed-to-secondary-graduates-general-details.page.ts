@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Constants } from '../../services/constants';
-import { ProgrammeList } from '../short-program-general-details/programme-list';
+import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
 
 /** The programmes for secondary-school graduates of one area. */
 @Component({
@@ -8,7 +8,7 @@ import { ProgrammeList } from '../short-program-general-details/programme-list';
   templateUrl: '../short-program-general-details/programme-list.html',
   standalone: false,
 })
-export class ProgramsAimedToSecondaryGraduatesGeneralDetailsPage extends ProgrammeList {
+export class ProgramsAimedToSecondaryGraduatesGeneralDetailsPage extends ProgrammeListBase {
   constructor() {
     super(Constants.SecondarySchoolPrograms);
   }

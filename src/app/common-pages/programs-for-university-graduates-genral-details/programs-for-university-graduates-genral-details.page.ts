@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Constants } from '../../services/constants';
-import { ProgrammeList } from '../short-program-general-details/programme-list';
+import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
 
 /** The programmes for university graduates of one area. */
 @Component({
@@ -8,7 +8,7 @@ import { ProgrammeList } from '../short-program-general-details/programme-list';
   templateUrl: '../short-program-general-details/programme-list.html',
   standalone: false,
 })
-export class ProgramsForUniversityGraduatesGenralDetailsPage extends ProgrammeList {
+export class ProgramsForUniversityGraduatesGenralDetailsPage extends ProgrammeListBase {
   constructor() {
     super(Constants.UniversityPrograms);
   }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ProgramArea } from '../../models/program';
 import { Constants } from '../../services/constants';
-import { ProgrammeAreaList } from '../short-program/programme-area-list';
+import { ProgrammeAreaListBase } from '../../shared/bases/programme-area-list-base';
 
 /** The areas of the programmes for university graduates. */
 @Component({
@@ -9,7 +9,7 @@ import { ProgrammeAreaList } from '../short-program/programme-area-list';
   templateUrl: '../short-program/programme-area-list.html',
   standalone: false,
 })
-export class ProgramsForUniversityGraduatesPage extends ProgrammeAreaList {
+export class ProgramsForUniversityGraduatesPage extends ProgrammeAreaListBase {
   constructor() {
     super({
       endUrl: Constants.UniversityPrograms,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication-list-page';
+import { PUBLICATIONS_PATH, PublicationListBase } from '../../shared/bases/publication-list-base';
 
 /** The institute's research, narrowed by the search box. */
 @Component({
@@ -8,7 +8,7 @@ import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication
   templateUrl: './research.page.html',
   standalone: false,
 })
-export class ResearchPage extends PublicationListPage {
+export class ResearchPage extends PublicationListBase {
   readonly researchURL = PUBLICATIONS_PATH;
   readonly research = this.shown.asReadonly();
   protected readonly family = {

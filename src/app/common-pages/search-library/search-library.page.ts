@@ -11,6 +11,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** The catalogue search: a keyword and a search type, handed to the results screen. */
 @Component({
@@ -41,7 +42,7 @@ export class SearchLibraryPage implements OnInit {
       .get<WheelSelect[] | null>(`${this.searchTypesUrl}${this.language.getCurrentLCID()}`)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (options) => this.searchTypes.set(Array.isArray(options) ? options : []),
+        next: (options) => this.searchTypes.set(listOr(options, [])),
         error: (error: unknown) => logRequestFailure('GetLibrarySearcheType error', error),
       });
   }

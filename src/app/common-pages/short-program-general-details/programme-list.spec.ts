@@ -6,7 +6,7 @@ import { ProgramsForUniversityGraduatesGenralDetailsPage } from '../programs-for
 import { TargetedProgramsGenralDetailsPage } from '../targeted-programs-genral-details/targeted-programs-genral-details.page';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { api, screenBed, settled } from '../../../testing/screen-bed';
-import { ProgrammeList } from './programme-list';
+import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
 import { ShortProgramGeneralDetails } from './short-program-general-details.page';
 
 const PROGRAMS: ProgramSummary[] = [
@@ -24,7 +24,7 @@ const area = (apiUrl: string, extra: Partial<ProgramArea> = {}): ProgramArea => 
   ...extra,
 });
 
-const MEMBERS: [string, Type<ProgrammeList>][] = [
+const MEMBERS: [string, Type<ProgrammeListBase>][] = [
   ['TrainingPrograms', ShortProgramGeneralDetails],
   ['TargetedPrograms', TargetedProgramsGenralDetailsPage],
   ['SecondarySchoolPrograms', ProgramsAimedToSecondaryGraduatesGeneralDetailsPage],

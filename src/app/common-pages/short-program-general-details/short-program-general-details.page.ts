@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Constants } from '../../services/constants';
-import { ProgrammeList } from './programme-list';
+import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
 
 /** The short programmes of one area. */
 @Component({
@@ -8,7 +8,7 @@ import { ProgrammeList } from './programme-list';
   templateUrl: './programme-list.html',
   standalone: false,
 })
-export class ShortProgramGeneralDetails extends ProgrammeList {
+export class ShortProgramGeneralDetails extends ProgrammeListBase {
   constructor() {
     super(Constants.training_programs);
   }

@@ -6,7 +6,7 @@ import { OrvexCommonModule } from '../orvex-common.module';
 import { api, screenBed, settled } from '../../../testing/screen-bed';
 import { TargetedProgramsPage } from '../targeted-programs/targeted-programs.page';
 import { ShortProgramCompnent } from './short-program.component';
-import { ProgrammeAreaList } from './programme-area-list';
+import { ProgrammeAreaListBase } from '../../shared/bases/programme-area-list-base';
 
 const AREAS: ProgramArea[] = [
   { ArabicDescription: 'الإدارة', ImageUrl: '/p/a.svg', BigImageUrl: '/p/b.svg', Code: 'MGT' },
@@ -14,7 +14,7 @@ const AREAS: ProgramArea[] = [
   { ArabicDescription: 'الأنظمة', ImageUrl: '/p/c.svg' },
 ];
 
-const MEMBERS: [string, Type<ProgrammeAreaList>, string][] = [
+const MEMBERS: [string, Type<ProgrammeAreaListBase>, string][] = [
   ['TrainingPrograms', ShortProgramCompnent, '/shortPrograms/generalDetails'],
   ['TargetedPrograms', TargetedProgramsPage, '/targetedPrograms/generalDetails'],
   [

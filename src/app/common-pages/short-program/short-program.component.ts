@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ProgramArea } from '../../models/program';
 import { Constants } from '../../services/constants';
-import { ProgrammeAreaList } from './programme-area-list';
+import { ProgrammeAreaListBase } from '../../shared/bases/programme-area-list-base';
 
 /** The areas of the short programmes. */
 @Component({
@@ -9,7 +9,7 @@ import { ProgrammeAreaList } from './programme-area-list';
   templateUrl: './programme-area-list.html',
   standalone: false,
 })
-export class ShortProgramCompnent extends ProgrammeAreaList {
+export class ShortProgramCompnent extends ProgrammeAreaListBase {
   constructor() {
     super({
       endUrl: Constants.training_programs,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Constants } from '../../services/constants';
-import { ProgrammeList } from '../short-program-general-details/programme-list';
+import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
 
 /** The targeted programmes of one area. */
 @Component({
@@ -8,7 +8,7 @@ import { ProgrammeList } from '../short-program-general-details/programme-list';
   templateUrl: '../short-program-general-details/programme-list.html',
   standalone: false,
 })
-export class TargetedProgramsGenralDetailsPage extends ProgrammeList {
+export class TargetedProgramsGenralDetailsPage extends ProgrammeListBase {
   constructor() {
     super(Constants.targeted_Programs);
   }

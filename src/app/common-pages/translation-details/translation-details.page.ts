@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { LocationsRule, PublicationDetailsPage } from '../../shared/publication-details-page';
+import { LocationsRule, PublicationDetailsBase } from '../../shared/bases/publication-details-base';
 
 /** One translation handed over by its list, with its translators. */
 @Component({
@@ -8,7 +8,7 @@ import { LocationsRule, PublicationDetailsPage } from '../../shared/publication-
   templateUrl: './translation-details.page.html',
   standalone: false,
 })
-export class TranslationDetailsPage extends PublicationDetailsPage {
+export class TranslationDetailsPage extends PublicationDetailsBase {
   readonly translationDetails = this.shown.asReadonly();
   protected readonly locationsRule: LocationsRule = 'whenNotEmpty';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication-list-page';
+import { PUBLICATIONS_PATH, PublicationListBase } from '../../shared/bases/publication-list-base';
 
 /** The institute's translations, narrowed by the search box. */
 @Component({
@@ -8,7 +8,7 @@ import { PUBLICATIONS_PATH, PublicationListPage } from '../../shared/publication
   templateUrl: './translation.page.html',
   standalone: false,
 })
-export class TranslationPage extends PublicationListPage {
+export class TranslationPage extends PublicationListBase {
   readonly translationURL = PUBLICATIONS_PATH;
   readonly translation = this.shown.asReadonly();
   protected readonly family = {

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import { BrowserAdapter } from '../../platform/browser';
 import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { listFollowingLanguage } from '../../shared/language-list';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** One video of the list, as the server sends it. */
 export interface VideoEntry {
@@ -26,22 +26,21 @@ export interface VideoEntry {
 export class VideosPage implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
   private readonly browser = inject(BrowserAdapter);
-  private readonly destroyRef = inject(DestroyRef);
-  private loads = new Subject<void>();
+  private readonly loads = new Subject<void>();
 
   /** The videos; null after an answer that is not a list. */
   readonly videos = signal<VideoEntry[] | null>([]);
 
-  ngOnInit(): void {
-    this.loads = listFollowingLanguage(
+  constructor() {
+    reloadOnLanguageChange(
       'getVideos',
       () => this.http.get<unknown>(`Media/GetVideos/${this.language.getCurrentLCID()}`),
-      this.videos,
-      this.translate,
-      this.destroyRef,
-    );
+      this.loads,
+    ).subscribe((answer) => this.videos.set(listOr<VideoEntry>(answer, null)));
+  }
+
+  ngOnInit(): void {
     this.getVideos();
   }
 

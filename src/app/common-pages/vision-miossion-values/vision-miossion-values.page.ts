@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PointItem } from '../../components/list-with-points/list-with-points.component';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
 
 const VALUES_FILE = 'assets/mocks/dummy-data/missionAndValues.json';
 
@@ -37,8 +38,7 @@ export class VisionMiossionValuesPage {
       .localGet<unknown>(VALUES_FILE)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (blocks) =>
-          this.missionAndVision.set(Array.isArray(blocks) ? (blocks as ContentBlock[]) : []),
+        next: (blocks) => this.missionAndVision.set(listOr<ContentBlock>(blocks, [])),
         error: (error: unknown) => logRequestFailure('my request error', error),
       });
   }

@@ -16,17 +16,8 @@ import { provideUmmAlQuraPicker } from '../../platform/hijri-date-picker';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { CustomIslamicI18n } from '../../services/custom-IslamicI18n.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { isTruthyAnswer } from '../../shared/answer-rules';
-
-/** A record whose `Result` is false is a refusal, whatever else the answer holds. */
-function isRefusal(answer: unknown): boolean {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { Result?: unknown }).Result === false
-  );
-}
+import { isRefusal, isTruthyAnswer } from '../../shared/answer-rules';
+import { RequestFormService } from '../../shared/request-form.service';
 
 type TextField = 'Title' | 'Author' | 'Langauge' | 'ISBN';
 
@@ -51,6 +42,7 @@ export class BookProposalFormComponent {
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly forms = inject(RequestFormService);
 
   /** Where a successful suggestion leads. */
   readonly successTarget = input.required<string>();
@@ -120,16 +112,13 @@ export class BookProposalFormComponent {
       .subscribe({
         next: (answer) => {
           if (isTruthyAnswer(answer) && !isRefusal(answer)) {
-            this.common.openNextPage(this.successTarget());
-            void this.common.presentToast(this.translate.instant('Messages.Success'));
+            this.forms.succeeded(this.successTarget());
           } else {
+            // A suggestion's refusal is told without the server's reason.
             this.failed();
           }
         },
-        error: (error: unknown) => {
-          logRequestFailure('AddBookSuggestionRequest error', error);
-          this.failed();
-        },
+        error: (error: unknown) => this.forms.failed('AddBookSuggestionRequest error', error),
       });
   }
 

@@ -7,7 +7,7 @@ import { CommonService } from '../../services/common.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isFailure, newestOfEveryAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 
 /** The page header: menu button, logo, notification bell and sign-in or sign-out. */
 @Component({
@@ -45,8 +45,12 @@ export class HeaderWithNavComponent implements OnInit {
   ngOnInit(): void {
     this.countRequests
       .pipe(
-        newestOfEveryAnswer('get notifcations count error', () =>
-          this.requests.get<number>(this.notficationsCountURL + this.language.getCurrentLCID()),
+        newestAnswer(
+          'get notifcations count error',
+          () =>
+            this.requests.get<number>(this.notficationsCountURL + this.language.getCurrentLCID()),
+          // The badge follows each count as it comes, until a newer one has come.
+          { earlierUntilNewer: true },
         ),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -6,7 +6,7 @@ import { ShareAdapter } from '../../platform/share';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { reloadOnLanguageChange } from '../../shared/language-reload';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
 import { hijriText } from '../../shared/server-list';
 
 /** The details of one news item, reloaded in each new language. */
@@ -33,7 +33,7 @@ export class NewDetailsComponent {
     const routed = this.route.paramMap.pipe(
       tap((params) => this.newsDetailId.set(params.get('newsDetailId'))),
     );
-    reloadOnLanguageChange(() => this.getNewDetail(), 'get New Detail error', routed).subscribe(
+    reloadOnLanguageChange('get New Detail error', () => this.getNewDetail(), routed).subscribe(
       (answer) => this.newsDetail.set(this.shown(answer)),
     );
   }

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Publication } from '../../models/publication';
-import { listEntries } from '../../shared/list-answer';
+import { listOr } from '../../shared/loading/list-rule';
 import { callScreenOperation } from '../callback';
 
 /**
@@ -23,7 +23,7 @@ export class PublicationCardsComponent {
   readonly methodToCall = input('');
 
   first(names: string[] | null | undefined): string {
-    return listEntries(names)[0] ?? '';
+    return listOr<string>(names, [])[0] ?? '';
   }
 
   open(publication: Publication): void {

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { listEntries } from '../../shared/list-answer';
+import { listOr } from '../../shared/loading/list-rule';
 
 /**
  * One publication in full: cover, share and "Browse Book" (both calling the screen's own
@@ -21,5 +21,5 @@ export class PublicationDetailsViewComponent {
   readonly showTranslators = input(false);
   readonly showLocations = input(false);
 
-  readonly entries = listEntries<string>;
+  readonly entries = (value: unknown) => listOr<string>(value, []);
 }

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { SearchItem } from './search-item';
 import { SearchModalComponent } from './search-modal/search-modal.component';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 /** The demo picker screen: one person of a packaged list, chosen in the search dialog. */
 @Component({
@@ -15,7 +15,7 @@ import { SearchModalComponent } from './search-modal/search-modal.component';
 })
 export class SearchFieldComponent implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly itemsUrl = 'assets/mocks/dummy-data/searchField.json';

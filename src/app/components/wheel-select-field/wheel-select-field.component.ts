@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, EventEmitter, Output, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../models/wheel-select';
 import { WheelSelectModalComponent } from './wheel-select-modal/wheel-select-modal.component';
+import { ModalDialogs } from '../../services/overlay-controllers';
 
 export function emptyWheelSelect(): WheelSelect {
   return new WheelSelect('', '', false);
@@ -20,7 +20,7 @@ export function hasWheelId(option: WheelSelect | null | undefined): boolean {
   standalone: false,
 })
 export class WheelSelectFieldComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   // Screens call the public methods from their own answers and the sheet closes on its own.
   private readonly view = inject(ChangeDetectorRef);
 

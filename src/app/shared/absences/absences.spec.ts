@@ -8,7 +8,7 @@ import { StudentModule } from '../../student/student.module';
 import { AbsencePage as TraineeAbsencePage } from '../../trainee/absence/absence.page';
 import { AbsenceDetailsPage as TraineeAbsenceDetailsPage } from '../../trainee/absence-details/absence-details.page';
 import { TraineeModule } from '../../trainee/trainee.module';
-import { AbsenceListScreen } from './absence-list.screen';
+import { AbsenceListBase } from '../bases/absence-list-base';
 
 const LIST = (lang: string) => api(`Trainee/GetTraineeAbsenceInfo/${lang === 'en' ? 1033 : 1025}`);
 const PROGRAMME = {
@@ -21,7 +21,7 @@ const PROGRAMME = {
   Extra: true,
 };
 
-const AREAS: [string, Type<AbsenceListScreen>, Type<unknown>, string][] = [
+const AREAS: [string, Type<AbsenceListBase>, Type<unknown>, string][] = [
   ['student', StudentAbsencePage, StudentModule, ':\u00a0 '],
   ['trainee', TraineeAbsencePage, TraineeModule, ' \u00a0:\u00a0 '],
 ];
@@ -56,8 +56,9 @@ describe.each(AREAS)('%s absence list', (area, page, module, separator) => {
     t.translate.use('en');
     t.translate.use('ar');
     const [english] = t.http.match(LIST('en'));
-    expect(english!.cancelled).toBe(true);
+    expect(english!.cancelled).toBe(false);
     t.http.expectOne(LIST('ar')).flush([PROGRAMME, PROGRAMME]);
+    english!.flush([PROGRAMME]);
     expect(t.texts('.absence-programme')).toHaveLength(2);
   });
 

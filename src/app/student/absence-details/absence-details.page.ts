@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AbsenceDetailsScreen } from '../../shared/absences/absence-details.screen';
+import { AbsenceDetailsBase } from '../../shared/bases/absence-details-base';
 
 /** The recorded absences of one of the student's programmes. */
 @Component({
@@ -10,4 +10,4 @@ import { AbsenceDetailsScreen } from '../../shared/absences/absence-details.scre
   // The two areas' copies share a template; the host class keeps their component ids apart.
   host: { class: 'student-area' },
 })
-export class AbsenceDetailsPage extends AbsenceDetailsScreen {}
+export class AbsenceDetailsPage extends AbsenceDetailsBase {}

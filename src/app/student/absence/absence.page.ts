@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AbsenceListScreen } from '../../shared/absences/absence-list.screen';
+import { AbsenceListBase } from '../../shared/bases/absence-list-base';
 
 /** The student's absences per programme. */
 @Component({
@@ -10,7 +10,7 @@ import { AbsenceListScreen } from '../../shared/absences/absence-list.screen';
   // The two areas' copies share a template; the host class keeps their component ids apart.
   host: { class: 'student-area' },
 })
-export class AbsencePage extends AbsenceListScreen {
+export class AbsencePage extends AbsenceListBase {
   readonly detailsRoute = '/student/absenceDetails';
   readonly separator = ':\u00a0 ';
 }

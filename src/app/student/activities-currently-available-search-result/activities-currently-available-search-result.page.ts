@@ -4,12 +4,12 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isResultAccepted } from '../../shared/answer-rules';
-import { RequestFeedback } from '../../shared/request-feedback';
+import { RequestFormService } from '../../shared/request-form.service';
 import {
   ActivityFilter,
   activityFilterIds,
 } from '../activities-currently-available/activity-filter';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** One activity on offer, as the search answers it. */
 export interface ExtracurricularActivity {
@@ -32,7 +32,7 @@ export class ActivitiesCurrentlyAvailableSearchResultPage {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
-  private readonly feedback = inject(RequestFeedback);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly currentActivitiesUrl = 'Students/GetExtracurricularActivities/';
@@ -58,10 +58,7 @@ export class ActivitiesCurrentlyAvailableSearchResultPage {
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) =>
-          this.currentActivities.set(
-            Array.isArray(answer) ? (answer as ExtracurricularActivity[]) : [],
-          ),
+        next: (answer) => this.currentActivities.set(listOr<ExtracurricularActivity>(answer, [])),
         error: (error: unknown) => logRequestFailure('Get Current Activities error', error),
       });
   }
@@ -76,15 +73,9 @@ export class ActivitiesCurrentlyAvailableSearchResultPage {
       ActivityDetailId: activity.ActivityDetailId,
       ActivityBranchCode: activity.ActivityBranchCode,
     };
-    this.requests
-      .post<unknown>(this.registerUrl + this.language.getCurrentLCID(), body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) =>
-          isResultAccepted(answer)
-            ? this.feedback.succeeded('/student/myActivities')
-            : this.feedback.refused(answer),
-        error: (error: unknown) => this.feedback.failed('Register error', error),
-      });
+    this.forms.submit(this.registerUrl + this.language.getCurrentLCID(), body, this.destroyRef, {
+      failureText: 'Register error',
+      next: '/student/myActivities',
+    });
   }
 }

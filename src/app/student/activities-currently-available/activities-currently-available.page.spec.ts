@@ -87,8 +87,9 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }
     pick(screen.category, CATEGORIES[0]);
     pick(screen.category, CATEGORIES[1]);
     const [earlier, latest] = screen.pending(SUBS);
-    expect(earlier.cancelled).toBe(true);
+    expect(earlier.cancelled).toBe(false);
     latest.flush(CULTURE);
+    earlier.flush([]);
     await screen.settle();
     expect(screen.page.subActivityTypes()).toEqual(CULTURE);
   });

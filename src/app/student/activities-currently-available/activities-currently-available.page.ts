@@ -10,8 +10,9 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { RequestOutcome, isFailure, latestAnswer } from '../../shared/latest-answer';
+import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { ActivityFilter } from './activity-filter';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** The activity search: category, its sub-category and a location. */
 @Component({
@@ -50,7 +51,7 @@ export class ActivitiesCurrentlyAvailablePage {
     // Only the answer for the category chosen last counts.
     this.categoryChosen
       .pipe(
-        latestAnswer('Activity sub-categories', (category: WheelSelect) =>
+        newestAnswer('Activity sub-categories', (category: WheelSelect) =>
           hasWheelId(category) ? this.subCategoriesOf(category) : null,
         ),
         takeUntilDestroyed(),
@@ -107,7 +108,7 @@ export class ActivitiesCurrentlyAvailablePage {
       return;
     }
     const answer = outcome.answer;
-    this.subActivityTypes.set(Array.isArray(answer) ? (answer as WheelSelect[]) : []);
+    this.subActivityTypes.set(listOr<WheelSelect>(answer, []));
     this.isSubActivityTypeDisabled.set(false);
   }
 
@@ -116,7 +117,7 @@ export class ActivitiesCurrentlyAvailablePage {
       .get<unknown>(path + this.language.getCurrentLCID())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (options) => apply(Array.isArray(options) ? (options as WheelSelect[]) : []),
+        next: (options) => apply(listOr<WheelSelect>(options, [])),
         error: (error: unknown) => logRequestFailure('Activity search option list', error),
       });
   }

@@ -1,10 +1,11 @@
 import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject } from 'rxjs';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { isResultAccepted } from '../../shared/answer-rules';
-import { latestAnswers } from '../../shared/latest-answers';
+import { newestAnswer, onlyAnswers } from '../../shared/loading/newest-answer';
 import { RequestFormService } from '../../shared/request-form.service';
 import {
   HealthSurveyEntry,
@@ -107,12 +108,12 @@ export class HealthModelPage {
     }
   }
 
-  private surveyPath(): string {
-    return `${this.healthModelUrl}${this.language.getCurrentLCID()}/${HEALTH_SURVEY_NUMBER}`;
-  }
-
   private latest(trigger: Subject<void>, path: () => string): Observable<unknown> {
-    return latestAnswers(this.requests, trigger, path, 'health form', this.destroyRef);
+    return trigger.pipe(
+      newestAnswer('health form', () => this.requests.get<unknown>(path())),
+      onlyAnswers(),
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 
   private applyAdmission(answer: unknown): void {

@@ -11,9 +11,9 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isResultAccepted } from '../../shared/answer-rules';
-import { RequestOutcome, isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
-import { RequestFeedback } from '../../shared/request-feedback';
+import { isRecord, isResultAccepted } from '../../shared/answer-rules';
+import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { RequestFormService } from '../../shared/request-form.service';
 import { EMAIL_PATTERN, MOBILE_PATTERN } from '../../shared/field-rules';
 
 /** The answer to "may this student ask for practical training?". */
@@ -136,7 +136,7 @@ export class PracticalTrainingModelPage {
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
-  private readonly feedback = inject(RequestFeedback);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly canSubmitUrl = 'Students/GetPracticalTrainingInfo/';
@@ -167,7 +167,7 @@ export class PracticalTrainingModelPage {
   constructor() {
     this.entered
       .pipe(
-        latestAnswer('Practical-training information', () => this.canSubmitForm()),
+        newestAnswer('Practical-training information', () => this.canSubmitForm()),
         takeUntilDestroyed(),
       )
       .subscribe((outcome) => this.applyAdmission(outcome));
@@ -235,13 +235,20 @@ export class PracticalTrainingModelPage {
       Wish3: wishes[2].Id,
     };
     this.practicalTraining.set(body);
-    this.requests
-      .post<unknown>(this.practicalTrainingUrl + this.language.getCurrentLCID(), body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.applySubmission(answer, form),
-        error: (error: unknown) => this.feedback.failed('Practical-training request', error),
-      });
+    this.forms.submit(
+      this.practicalTrainingUrl + this.language.getCurrentLCID(),
+      body,
+      this.destroyRef,
+      {
+        failureText: 'Practical-training request',
+        // The text inputs start afresh; the city and the wishes keep their choices.
+        // Resetting writes null into the record through the inputs, so empty it afterwards.
+        accepted: () => {
+          form.resetForm();
+          this.practicalTraining.set({});
+        },
+      },
+    );
   }
 
   private followList(
@@ -251,7 +258,7 @@ export class PracticalTrainingModelPage {
   ): void {
     trigger
       .pipe(
-        latestAnswer('Practical-training option list', () =>
+        newestAnswer('Practical-training option list', () =>
           this.requests.get<unknown>(path + this.language.getCurrentLCID()),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -278,19 +285,7 @@ export class PracticalTrainingModelPage {
       this.GetCities();
       return;
     }
-    this.errorMessage.set(this.feedback.refused(answer));
-  }
-
-  private applySubmission(answer: unknown, form: NgForm): void {
-    if (isResultAccepted(answer)) {
-      // The text inputs start afresh; the city and the wishes keep their choices.
-      // Resetting writes null into the record through the inputs, so empty it afterwards.
-      form.resetForm();
-      this.practicalTraining.set({});
-      this.feedback.succeeded('/student/myRequests');
-    } else {
-      this.feedback.refused(answer);
-    }
+    this.errorMessage.set(this.forms.refused(answer));
   }
 
   private wishFields(): WheelSelectFieldComponent[] {

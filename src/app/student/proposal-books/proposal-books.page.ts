@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { OWN_REQUESTS } from '../../shared/request-form.service';
 
 /** The student's book suggestion; a success opens the student's own requests. */
 @Component({
@@ -7,5 +8,5 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ProposalBooksPage {
-  readonly successTarget = '/student/myRequests';
+  readonly successTarget = OWN_REQUESTS;
 }

@@ -1,12 +1,8 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { BorrowedBookEntry } from '../../models/library';
-import { isResultAccepted, refusalMessage } from '../../shared/answer-rules';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { RequestFormService } from '../../shared/request-form.service';
 
 /** Asks for one loan to be extended. */
 @Component({
@@ -16,9 +12,8 @@ import { logRequestFailure } from '../../services/request-failure';
   standalone: false,
 })
 export class RenewalBookDetailsPage implements OnInit {
-  private readonly http = inject(CustomHttpRequestsService);
   private readonly common = inject(CommonService);
-  private readonly translate = inject(TranslateService);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly renewBookUrl = 'Library/ExtendBookBorrowDuration';
@@ -34,27 +29,14 @@ export class RenewalBookDetailsPage implements OnInit {
     if (!book || !book.ReturnDate) {
       return;
     }
-    this.http
-      .post(this.renewBookUrl, {
+    this.forms.submit(
+      this.renewBookUrl,
+      {
         BorrowNumber: book.BorrowNumber,
         ItemNumber: book.EditionNumber,
         BranchCode: book.BranchCode,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isResultAccepted(answer)) {
-            this.common.openNextPage('/student/myRequests');
-            void this.common.presentToast(this.translate.instant('Messages.Success'));
-          } else {
-            const message = refusalMessage(answer) ?? this.translate.instant('Messages.Failed');
-            void this.common.presentToast(message, 'danger');
-          }
-        },
-        error: (error: unknown) => {
-          logRequestFailure('submit error', error);
-          void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
-        },
-      });
+      },
+      this.destroyRef,
+    );
   }
 }

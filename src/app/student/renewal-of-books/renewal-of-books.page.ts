@@ -1,12 +1,10 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, catchError, startWith, switchMap } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
 import { BorrowedBook, BorrowedBookEntry } from '../../models/library';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** The signed-in student's loans, one card open at a time, each with its renew button. */
 @Component({
@@ -15,41 +13,29 @@ import { logRequestFailure } from '../../services/request-failure';
   styleUrls: ['./renewal-of-books.page.scss'],
   standalone: false,
 })
-export class RenewalOfBooksPage implements OnInit {
+export class RenewalOfBooksPage {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly borrowedBooksURL = 'Library/GetBorrowedBooks/';
   readonly borrowedBooks = signal<BorrowedBookEntry[]>([]);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
 
-  ngOnInit(): void {
-    this.translate.onLangChange
-      .pipe(
-        startWith(null),
-        switchMap(() => this.getBorrowedBooks()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((books) => {
-        const list = Array.isArray(books) ? books : [];
-        this.borrowedBooks.set(list.map((book) => ({ ...book, isHidden: false })));
-      });
+  constructor() {
+    reloadOnLanguageChange('Returning borrowedBooks error', () =>
+      this.getBorrowedBooks(),
+    ).subscribe((books) =>
+      this.borrowedBooks.set(
+        listOr<BorrowedBook>(books, []).map((book) => ({ ...book, isHidden: false })),
+      ),
+    );
   }
 
   getBorrowedBooks() {
-    return this.http
-      .get<BorrowedBook[] | null>(`${this.borrowedBooksURL}${this.language.getCurrentLCID()}`)
-      .pipe(
-        catchError((error: unknown) => {
-          logRequestFailure('Returning borrowedBooks error', error);
-          return EMPTY;
-        }),
-      );
+    return this.http.get<BorrowedBook[] | null>(
+      `${this.borrowedBooksURL}${this.language.getCurrentLCID()}`,
+    );
   }
 
   showHide(book: BorrowedBookEntry): void {

@@ -11,9 +11,10 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isResultAccepted } from '../../shared/answer-rules';
-import { RequestOutcome, isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
-import { RequestFeedback } from '../../shared/request-feedback';
+import { isRecord } from '../../shared/answer-rules';
+import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { RequestFormService } from '../../shared/request-form.service';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** The answer to "may this student ask for reduced-fare tickets?". */
 export interface TicketDiscountInfo {
@@ -51,7 +52,7 @@ export class RequestForReducedTicketsPage {
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
-  private readonly feedback = inject(RequestFeedback);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly ticketDiscountInfoURl = 'Students/GetTicketDiscountInfo/';
@@ -83,7 +84,7 @@ export class RequestForReducedTicketsPage {
     // Every entry and every change of language ask again, also while another screen lies above.
     merge(this.entered, this.translate.onLangChange)
       .pipe(
-        latestAnswer('Ticket discount information', () => this.GetTicketDiscount()),
+        newestAnswer('Ticket discount information', () => this.GetTicketDiscount()),
         takeUntilDestroyed(),
       )
       .subscribe((outcome) => this.applyTicketDiscount(outcome));
@@ -131,13 +132,15 @@ export class RequestForReducedTicketsPage {
       return;
     }
     this.fillReducedTicket(chosen);
-    this.requests
-      .post<unknown>(this.addTicketUrl + this.language.getCurrentLCID(), { ...this.reducedTicket })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.applySubmission(answer),
-        error: (error: unknown) => this.feedback.failed('Reduced-fare ticket request', error),
-      });
+    this.forms.submit(
+      this.addTicketUrl + this.language.getCurrentLCID(),
+      { ...this.reducedTicket },
+      this.destroyRef,
+      {
+        failureText: 'Reduced-fare ticket request',
+        accepted: () => this.wheelFields()?.forEach((field) => field.ClearField()),
+      },
+    );
   }
 
   private loadOptions(path: string, apply: (options: WheelSelect[]) => void): void {
@@ -145,7 +148,7 @@ export class RequestForReducedTicketsPage {
       .get<WheelSelect[]>(path + this.language.getCurrentLCID())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (options) => apply(Array.isArray(options) ? options : []),
+        next: (options) => apply(listOr(options, [])),
         error: (error: unknown) => logRequestFailure('Ticket form option list', error),
       });
   }
@@ -161,7 +164,7 @@ export class RequestForReducedTicketsPage {
       this.ticketDiscountInfo.set({ ...info });
       return;
     }
-    const message = this.feedback.refused(answer);
+    const message = this.forms.refused(answer);
     this.ticketDiscountInfo.update((held) => ({
       ...held,
       Result: false,
@@ -194,15 +197,6 @@ export class RequestForReducedTicketsPage {
       PlainRequestCount: info.PlaneRequestCount,
       TrainRequestCount: info.TrainRequestCount,
     });
-  }
-
-  private applySubmission(answer: unknown): void {
-    if (isResultAccepted(answer)) {
-      this.wheelFields()?.forEach((field) => field.ClearField());
-      this.feedback.succeeded('/student/myRequests');
-    } else {
-      this.feedback.refused(answer);
-    }
   }
 
   private wheelFields(): WheelSelectFieldComponent[] | null {

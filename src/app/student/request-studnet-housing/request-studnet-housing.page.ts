@@ -1,10 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { isResultAccepted } from '../../shared/answer-rules';
-import { latestAnswers } from '../../shared/latest-answers';
+import { newestAnswer, onlyAnswers } from '../../shared/loading/newest-answer';
 import { RequestFormService } from '../../shared/request-form.service';
 import {
   HOUSING_CONDITION,
@@ -37,13 +38,15 @@ export class RequestStudnetHousingPage {
   readonly studentHousing = signal<StudentHousing>(newStudentHousing());
 
   constructor() {
-    latestAnswers(
-      this.requests,
-      this.admissions,
-      () => this.studentInfoUrl + this.language.getCurrentLCID(),
-      'GetStudentInfo error',
-      this.destroyRef,
-    ).subscribe((answer) => this.applyAdmission(answer));
+    this.admissions
+      .pipe(
+        newestAnswer('GetStudentInfo error', () =>
+          this.requests.get<unknown>(this.studentInfoUrl + this.language.getCurrentLCID()),
+        ),
+        onlyAnswers(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => this.applyAdmission(answer));
   }
 
   ionViewWillEnter(): void {

@@ -1,9 +1,10 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
 
 type ServerValue = string | number | null | undefined;
 
@@ -39,9 +40,7 @@ export class RewardsPage {
 
   readonly studentRewardURl = 'Students/GetStudentRewards/';
   readonly studentRewards = signal<RewardRecord[]>([]);
-  readonly currentColorMode = toSignal(this.common.currentModeColor(), {
-    initialValue: 'default',
-  });
+  readonly currentColorMode = this.common.colorMode;
   readonly rewardIcon = computed(() =>
     this.currentColorMode() === 'green'
       ? 'assets/img/greentheme/events_32_green.svg'
@@ -58,7 +57,7 @@ export class RewardsPage {
       .get<unknown>(this.studentRewardURl + this.language.getCurrentLCID())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.studentRewards.set(Array.isArray(answer) ? answer : []),
+        next: (answer) => this.studentRewards.set(listOr(answer, [])),
         error: (error: unknown) => logRequestFailure('Get Rewards error', error),
       });
   }

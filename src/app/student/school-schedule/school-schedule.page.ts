@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ClassScheduleScreen } from '../../shared/class-schedule/class-schedule.screen';
+import { ClassScheduleBase } from '../../shared/bases/class-schedule-base';
 
 /** The student's weekly class schedule. */
 @Component({
@@ -11,6 +11,6 @@ import { ClassScheduleScreen } from '../../shared/class-schedule/class-schedule.
   ],
   standalone: false,
 })
-export class SchoolSchedulePage extends ClassScheduleScreen {
+export class SchoolSchedulePage extends ClassScheduleBase {
   readonly titleKey = 'MenuTitles.SchoolSchedule';
 }

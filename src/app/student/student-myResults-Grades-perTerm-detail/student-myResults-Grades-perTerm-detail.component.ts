@@ -8,8 +8,8 @@ import {
   SUBJECT_ROWS,
   SubjectResultRecord,
   TermHandOver,
-  listOrNothing,
 } from '../student-myResults/course-results';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** The marks of every subject of one term. */
 @Component({
@@ -54,7 +54,7 @@ export class StudentMyResultsGradesPerTermDetailComponent {
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.studentResultGradesPerTermDetail.set(listOrNothing(answer)),
+        next: (answer) => this.studentResultGradesPerTermDetail.set(listOr(answer, null)),
         error: (error: unknown) =>
           logRequestFailure('Get Student My Results Grades Per Term Detail error', error),
       });

@@ -9,8 +9,8 @@ import {
   TermHandOver,
   TERM_ROWS,
   TermResultRecord,
-  listOrNothing,
 } from '../student-myResults/course-results';
+import { listOr } from '../../shared/loading/list-rule';
 import { isTermPassed } from '../student-myResults/pass-look';
 
 /** One course's results term by term; a term opens its subject marks. */
@@ -51,7 +51,7 @@ export class StudentMyResultGradesPerTermComponent {
       .post<unknown>(this.studentResultGradesPerTermURL + this.language.getCurrentLCID(), body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.studentResultGradesPerTerm.set(listOrNothing(answer)),
+        next: (answer) => this.studentResultGradesPerTerm.set(listOr(answer, null)),
         error: (error: unknown) =>
           logRequestFailure('Get Student My Results Grades Per Term error', error),
       });

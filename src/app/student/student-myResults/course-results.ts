@@ -46,11 +46,6 @@ export interface TermHandOver extends CourseHandOver {
   GroupNumber: ServerValue;
 }
 
-/** The answer when it is a list; anything else shows as none. */
-export function listOrNothing<T>(answer: unknown): T[] | null {
-  return Array.isArray(answer) ? (answer as T[]) : null;
-}
-
 /** One label-and-value row of a card: the label's key and the field shown beside it. */
 export interface RecordRow<T> {
   label: string;

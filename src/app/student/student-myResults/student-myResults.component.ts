@@ -4,7 +4,8 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { CourseHandOver, CourseResultRecord, listOrNothing } from './course-results';
+import { listOr } from '../../shared/loading/list-rule';
+import { CourseHandOver, CourseResultRecord } from './course-results';
 import { isCoursePassed } from './pass-look';
 
 /** The student's courses with status and grade; a card opens the course's terms. */
@@ -33,7 +34,7 @@ export class StudentMyResultComponent {
       .get<unknown>(this.studentResultURL + this.language.getCurrentLCID())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.studentMyResults.set(listOrNothing(answer) ?? []),
+        next: (answer) => this.studentMyResults.set(listOr<CourseResultRecord>(answer, [])),
         error: (error: unknown) => logRequestFailure('Get Student My Results error', error),
       });
   }

@@ -72,8 +72,9 @@ describe('StudentRequestsComponent', () => {
     t.page.ionViewWillEnter();
     t.page.ionViewWillEnter();
     const [first, second] = t.http.match(api('Requests/GetOtherRequests/1025'));
-    expect(first!.cancelled).toBe(true);
+    expect(first!.cancelled).toBe(false);
     second!.flush([LIST[0]]);
+    first!.flush(LIST);
     expect(t.texts('.own-request')).toHaveLength(1);
   });
 });

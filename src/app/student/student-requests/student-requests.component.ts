@@ -1,9 +1,10 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { Subject } from 'rxjs';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../../shared/loading/list-rule';
+import { newestAnswer, onlyAnswers } from '../../shared/loading/newest-answer';
 
 /** One request the student has filed, as the server words it. */
 export interface OwnRequest {
@@ -33,17 +34,13 @@ export class StudentRequestsComponent {
   constructor() {
     this.entries
       .pipe(
-        switchMap(() =>
-          this.http.get<unknown>(this.myRequestURL + this.language.getCurrentLCID()).pipe(
-            catchError((error: unknown) => {
-              logRequestFailure('Get My Requests', error);
-              return EMPTY;
-            }),
-          ),
+        newestAnswer('Get My Requests', () =>
+          this.http.get<unknown>(this.myRequestURL + this.language.getCurrentLCID()),
         ),
+        onlyAnswers(),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((answer) => this.myRequests.set(Array.isArray(answer) ? answer : null));
+      .subscribe((answer) => this.myRequests.set(listOr<OwnRequest>(answer, null)));
   }
 
   ionViewWillEnter(): void {

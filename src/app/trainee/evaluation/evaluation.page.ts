@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { EvaluationScreen } from '../../shared/evaluation-screen';
+import { EvaluationBase } from '../../shared/bases/evaluation-base';
 
 /** The trainee's programme and teacher evaluation, read once when the screen is created. */
 @Component({
@@ -8,7 +8,7 @@ import { EvaluationScreen } from '../../shared/evaluation-screen';
   templateUrl: './evaluation.page.html',
   standalone: false,
 })
-export class EvaluationPage extends EvaluationScreen {
+export class EvaluationPage extends EvaluationBase {
   protected readonly answersUrl = 'Trainee/InsertEvaluationAnswers';
 
   constructor() {

@@ -86,9 +86,12 @@ describe('FunctionalDataPage', () => {
     const english = http.expectOne(`${WORK_INFO}1033`);
     language.setLang('ar');
     const arabic = http.expectOne(`${WORK_INFO}1025`);
-    expect(english.cancelled).toBe(true);
+    expect(english.cancelled).toBe(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     arabic.flush('', { status: 500, statusText: 'Server Error' });
+    render();
+    expect(rows()[0]).toBe('Administrative');
+    english.flush({ ...RECORD, JobChain: 'Late' });
     render();
     expect(rows()[0]).toBe('Administrative');
   });

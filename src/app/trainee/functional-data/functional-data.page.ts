@@ -5,7 +5,8 @@ import { Subject, merge } from 'rxjs';
 import { TraineeWorkInfo } from '../../models/trainee-work-info';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { isRecord } from '../../shared/answer-rules';
 import { DetailRow } from '../../components/detail-rows/detail-rows.component';
 
 /** The rows of the work-data card, in the order shown: label key and field. */
@@ -41,7 +42,7 @@ export class FunctionalDataPage {
   constructor() {
     merge(this.reload, inject(TranslateService).onLangChange)
       .pipe(
-        latestAnswer('Work data', () =>
+        newestAnswer('Work data', () =>
           this.http.get<unknown>(this.fucntionalDataURL + this.language.getCurrentLCID()),
         ),
         takeUntilDestroyed(),

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { PersonalDataRow } from '../../components/form-pieces/personal-data-fields/personal-data-fields.component';
 import { TraineeInfo } from '../../models/personal-info';
-import { PersonalDataScreen } from '../../shared/personal-data-screen';
+import { PersonalDataBase } from '../../shared/bases/personal-data-base';
 
 /** The trainee's personal data: read once, contact details and special needs editable. */
 @Component({
@@ -10,7 +10,7 @@ import { PersonalDataScreen } from '../../shared/personal-data-screen';
   templateUrl: './my-details.page.html',
   standalone: false,
 })
-export class MyDetailsPage extends PersonalDataScreen {
+export class MyDetailsPage extends PersonalDataBase {
   protected readonly readUrl = 'Trainee/GetTraineePersonalInfo/';
   protected readonly saveUrl = 'Trainee/UpdateTraineePersonalInfo';
   protected readonly readFailure = 'Get Trainee Personal Info error';

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NominationRecord } from '../../models/nomination-record';
 import { CommonService } from '../../services/common.service';
-import { isRecord } from '../../shared/latest-answer';
+import { isRecord } from '../../shared/answer-rules';
 import { DetailRow } from '../../components/detail-rows/detail-rows.component';
 
 /** The rows of the details card, in the order shown: label key and field. */

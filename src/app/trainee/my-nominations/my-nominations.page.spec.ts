@@ -95,8 +95,9 @@ describe('MyNominationsPage', () => {
     const { http, render, cards, language } = open();
     const arabic = http.expectOne(`${NOMINATIONS}1025`);
     language.setLang('en');
-    expect(arabic.cancelled).toBe(true);
+    expect(arabic.cancelled).toBe(false);
     http.expectOne(`${NOMINATIONS}1033`).flush([FIRST, SECOND]);
+    arabic.flush([FIRST]);
     render();
     expect(cards()).toHaveLength(2);
   });

@@ -6,7 +6,8 @@ import { NominationRecord } from '../../models/nomination-record';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isFailure, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** The signed-in trainee's nominations, one card each; a tap opens its details. */
 @Component({
@@ -28,7 +29,7 @@ export class MyNominationsPage {
   constructor() {
     merge(this.reload, inject(TranslateService).onLangChange)
       .pipe(
-        latestAnswer('Nominations', () =>
+        newestAnswer('Nominations', () =>
           this.http.get<unknown>(this.myNominationsURL + this.language.getCurrentLCID()),
         ),
         takeUntilDestroyed(),
@@ -36,7 +37,7 @@ export class MyNominationsPage {
       .subscribe((outcome) => {
         if (!isFailure(outcome)) {
           const answer = outcome.answer;
-          this.myNominations.set(Array.isArray(answer) ? (answer as NominationRecord[]) : null);
+          this.myNominations.set(listOr<NominationRecord>(answer, null));
         }
       });
     this.getNominations();

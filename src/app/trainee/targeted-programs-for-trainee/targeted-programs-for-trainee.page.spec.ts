@@ -81,9 +81,10 @@ describe('TargetedProgramsForTraineePage', () => {
       ['POST', { BranchId: '1' }],
       ['POST', { BranchId: '1' }],
     ]);
-    expect(sent[0].cancelled).toBe(true);
+    expect(sent[0].cancelled).toBe(false);
     expect(sent[1].request.headers.get('UserToken')).toBe('token-1');
     sent[1].flush({});
+    sent[0].flush({});
   });
 
   it.each<[string, unknown]>([
@@ -153,8 +154,9 @@ describe('TargetedProgramsForTraineePage', () => {
     pick('1');
     pick('2');
     const [first, second] = programs();
-    expect(first.cancelled).toBe(true);
+    expect(first.cancelled).toBe(false);
     second.flush({ TargetedPrograms: [{ ...PROGRAMME, Program: 'Jeddah programme' }] });
+    first.flush({ TargetedPrograms: [{ ...PROGRAMME, Program: 'Riyadh programme' }] });
     render();
     expect(shown().cards).toEqual(['Jeddah programme']);
   });

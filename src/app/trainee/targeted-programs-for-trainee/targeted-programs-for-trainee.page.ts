@@ -8,7 +8,9 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isFailure, isRecord, latestAnswer } from '../../shared/latest-answer';
+import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { isRecord } from '../../shared/answer-rules';
+import { listOr } from '../../shared/loading/list-rule';
 
 /** A branch key that names a branch: present, not empty and not 0. */
 export function isBranchKey(id: unknown): boolean {
@@ -56,7 +58,7 @@ export class TargetedProgramsForTraineePage {
   constructor() {
     this.picks
       .pipe(
-        latestAnswer('Targeted programmes', (branchId) =>
+        newestAnswer('Targeted programmes', (branchId) =>
           branchId === null
             ? null
             : this.http.post<unknown>(
@@ -82,7 +84,7 @@ export class TargetedProgramsForTraineePage {
       .get<unknown>(this.branchURL + this.language.getCurrentLCID())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.branchs.set(Array.isArray(answer) ? answer : null),
+        next: (answer) => this.branchs.set(listOr(answer, null)),
         error: (error: unknown) => logRequestFailure('Branches', error),
       });
   }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ClassScheduleScreen } from '../../shared/class-schedule/class-schedule.screen';
+import { ClassScheduleBase } from '../../shared/bases/class-schedule-base';
 
 /** The trainee's weekly training schedule. */
 @Component({
@@ -11,6 +11,6 @@ import { ClassScheduleScreen } from '../../shared/class-schedule/class-schedule.
   ],
   standalone: false,
 })
-export class TraineeSchedulePage extends ClassScheduleScreen {
+export class TraineeSchedulePage extends ClassScheduleBase {
   readonly titleKey = 'MenuTitles.TrainingSchedule';
 }

@@ -1,12 +1,12 @@
 import { Component, OnInit, inject, signal, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable } from 'rxjs';
 import { BriefEvent } from '../../../models/event-item';
 import { CustomHttpRequestsService } from '../../../services/custom-http-requests.service';
 import { LanguageService } from '../../../services/language.service';
-import { reloadOnLanguageChange } from '../../../shared/language-reload';
+import { reloadOnLanguageChange } from '../../../shared/loading/language-follow';
 import { presentEventDetails } from '../../events-details/events-details.page';
+import { ModalDialogs } from '../../../services/overlay-controllers';
 
 /** One event in brief, by its id; its date and time are shown as the server sends them. */
 @Component({
@@ -16,7 +16,7 @@ import { presentEventDetails } from '../../events-details/events-details.page';
   standalone: false,
 })
 export class EventModalComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly translate = inject(TranslateService);
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
@@ -26,9 +26,8 @@ export class EventModalComponent implements OnInit {
   readonly Id = input<string | number | null>();
   readonly eventsBriefDetails = signal<BriefEvent | null>(null);
 
-  private readonly loads = reloadOnLanguageChange(
-    () => this.getEventBriefDetails(),
-    'get New Detail error',
+  private readonly loads = reloadOnLanguageChange('get New Detail error', () =>
+    this.getEventBriefDetails(),
   );
 
   /** Starts once the dialog's parameter is in place. */

@@ -7,8 +7,8 @@ import {
   viewChild,
   input,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { Swiper } from 'swiper';
+import { ModalDialogs } from '../../../services/overlay-controllers';
 
 /**
  * The photos full screen, one per slide, starting at the tapped one. The slide library loads
@@ -21,7 +21,7 @@ import type { Swiper } from 'swiper';
   standalone: false,
 })
 export class GalleryModalComponent implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
   private swiper: Swiper | null = null;
   private destroyed = false;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalDialogs } from '../../../services/overlay-controllers';
 
 @Component({
   selector: 'app-success-poll-modal',
@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class SuccessPollModalPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
 
   close(): void {
     void this.modals.dismiss().catch(() => undefined);

@@ -5,6 +5,7 @@ import { OrvexBars } from '../../orvex-bars.module';
 import { SearchItem } from '../search-item';
 import { SearchModalComponent } from './search-modal.component';
 import { detectAfterCall } from '../../../../testing/change-detection';
+import { ModalDialogs } from '../../../services/overlay-controllers';
 
 const person = (id: number, title: string, isSelected = false): SearchItem => ({
   id,
@@ -39,12 +40,14 @@ describe('SearchModalComponent', () => {
     }));
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
-  beforeEach(() => {
+  beforeEach(async () => {
     modals.dismiss.mockReset().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [OrvexBars],
       providers: [provideTranslateService(), { provide: ModalController, useValue: modals }],
     });
+    // The dialog's own component runs inside an open dialog, whose controller is loaded.
+    await TestBed.inject(ModalDialogs).load();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { SearchItem } from '../search-item';
+import { ModalDialogs } from '../../../services/overlay-controllers';
 
 /**
  * The search dialog: filters the list it was given by name and lets the user choose one
@@ -14,7 +14,7 @@ import { SearchItem } from '../search-item';
   standalone: false,
 })
 export class SearchModalComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
 
   readonly data = input<{ items?: SearchItem[] | null } | null>(null);
 

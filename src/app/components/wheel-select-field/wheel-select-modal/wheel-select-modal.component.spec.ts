@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { WheelSelect } from '../../../models/wheel-select';
 import { OrvexBars } from '../../orvex-bars.module';
 import { WheelSelectModalComponent } from './wheel-select-modal.component';
+import { ModalDialogs } from '../../../services/overlay-controllers';
 
 describe('WheelSelectModalComponent', () => {
   const modals = { dismiss: vi.fn() };
@@ -11,7 +12,7 @@ describe('WheelSelectModalComponent', () => {
   let fixture: ComponentFixture<WheelSelectModalComponent>;
   let list: WheelSelectModalComponent;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     modals.dismiss.mockReset().mockResolvedValue(true);
     scrolledTo = [];
     // Row n stands n * 100 px down the row area; a scroll records the row brought to the top.
@@ -28,6 +29,8 @@ describe('WheelSelectModalComponent', () => {
       imports: [OrvexBars],
       providers: [provideTranslateService(), { provide: ModalController, useValue: modals }],
     });
+    // The dialog's own component runs inside an open dialog, whose controller is loaded.
+    await TestBed.inject(ModalDialogs).load();
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -12,8 +12,8 @@ import {
   signal,
   input,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { WheelSelect } from '../../../models/wheel-select';
+import { ModalDialogs } from '../../../services/overlay-controllers';
 
 /**
  * The bottom-sheet list of the wheel-style select field. It never writes into the screen's
@@ -27,7 +27,7 @@ import { WheelSelect } from '../../../models/wheel-select';
   standalone: false,
 })
 export class WheelSelectModalComponent implements OnInit, AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalDialogs);
 
   readonly value = input<WheelSelect | null | undefined>();
   readonly options = input<WheelSelect[]>([]);

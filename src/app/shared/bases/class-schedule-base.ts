@@ -15,14 +15,15 @@ import {
   currentWeek,
   entriesOfWeekday,
   isConvertibleTime,
-} from './class-schedule';
+} from '../class-schedule/class-schedule';
+import { listOr } from '../loading/list-rule';
 
 /**
  * The weekly class schedule, one day at a time: the student's and the trainee's screens differ
  * only in their title.
  */
 @Directive()
-export abstract class ClassScheduleScreen {
+export abstract class ClassScheduleBase {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -70,7 +71,7 @@ export abstract class ClassScheduleScreen {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const entries = Array.isArray(answer) ? (answer as ScheduleEntry[]) : [];
+          const entries = listOr<ScheduleEntry>(answer, []);
           this.schoolSchdulesTemp.set(entries);
           this.schoolSchdules.set(entries);
           const today = this.hijri.now();

@@ -7,7 +7,8 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { skipFailedRequest } from '../../services/request-failure';
-import { handOverProgram } from './programme-hand-over';
+import { handOverProgram } from '../../common-pages/short-program-general-details/programme-hand-over';
+import { listOr } from '../loading/list-rule';
 
 /**
  * The programmes of the area that an area list handed over: banner, note and one card per
@@ -15,7 +16,7 @@ import { handOverProgram } from './programme-hand-over';
  * template.
  */
 @Directive()
-export abstract class ProgrammeList implements OnInit, ProgramLinks {
+export abstract class ProgrammeListBase implements OnInit, ProgramLinks {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -39,7 +40,7 @@ export abstract class ProgrammeList implements OnInit, ProgramLinks {
         switchMap((area) => (area && hasCode(area.Code) ? this.GetPrograms(area.Code) : EMPTY)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((programs) => this.programs.set(Array.isArray(programs) ? programs : null));
+      .subscribe((programs) => this.programs.set(listOr(programs, null)));
   }
 
   GetPrograms(code: unknown) {

@@ -5,6 +5,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../loading/list-rule';
 
 /** What sets one programme group's area list apart from the others. */
 export interface AreaListSettings {
@@ -22,7 +23,7 @@ export interface AreaListSettings {
  * and share its template.
  */
 @Directive()
-export abstract class ProgrammeAreaList implements OnInit {
+export abstract class ProgrammeAreaListBase implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -52,7 +53,7 @@ export abstract class ProgrammeAreaList implements OnInit {
       .get<ProgramArea[] | null>(path)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (areas) => this.trainingPrograms.set(Array.isArray(areas) ? areas : []),
+        next: (areas) => this.trainingPrograms.set(listOr(areas, [])),
         error: (error: unknown) => logRequestFailure('Get Training Programs error', error),
       });
   }

@@ -4,11 +4,12 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { AbsenceDetail, AbsenceHandOver, absenceDetailsBody } from './absences';
+import { AbsenceDetail, AbsenceHandOver, absenceDetailsBody } from '../absences/absences';
+import { listOr } from '../loading/list-rule';
 
 /** The recorded absences of the programme handed over by the absence list of either area. */
 @Directive()
-export abstract class AbsenceDetailsScreen {
+export abstract class AbsenceDetailsBase {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
@@ -35,7 +36,7 @@ export abstract class AbsenceDetailsScreen {
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.absenceDetails.set(Array.isArray(answer) ? answer : []),
+        next: (answer) => this.absenceDetails.set(listOr(answer, [])),
         error: (error: unknown) => logRequestFailure('Get Absence Details error', error),
       });
   }

@@ -1,35 +1,31 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Observable, map } from 'rxjs';
-import { BrowserAdapter } from '../platform/browser';
-import { CommonService } from '../services/common.service';
-import { Constants } from '../services/constants';
-import { logRequestFailure } from '../services/request-failure';
-import { listAnswer } from './list-answer';
+import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { BrowserAdapter } from '../../platform/browser';
+import { CommonService } from '../../services/common.service';
+import { Constants } from '../../services/constants';
+import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../loading/list-rule';
 
 /**
  * What the documentary list and the journal's issue list share: a list that has no value until
  * its answer, the colour mode for the book icons, and documents opened in the phone's browser.
  */
 @Directive()
-export abstract class DownloadListPage<T> {
+export abstract class DownloadListBase<T> {
   private readonly browser = inject(BrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly colours = inject(CommonService);
 
   protected readonly list = signal<T[] | null>(null);
   /** True in the green colour mode, which takes the green book icon. */
-  readonly greenMode = toSignal(
-    inject(CommonService)
-      .currentModeColor()
-      .pipe(map((mode) => mode === 'green')),
-    { initialValue: false },
-  );
+  readonly greenMode = computed(() => this.colours.colorMode() === 'green');
 
   /** Shows the answer's list; a failure leaves the list as it was and is only logged. */
   protected loadList(answer: Observable<unknown>, failureText: string): void {
     answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (value) => {
-        const entries = listAnswer<T>(value);
+        const entries = listOr<T>(value ?? [], null);
         if (entries) {
           this.list.set(entries);
         } else {

@@ -1,11 +1,11 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Publication } from '../models/publication';
-import { BrowserAdapter, webAddress } from '../platform/browser';
-import { ShareAdapter } from '../platform/share';
-import { CommonService } from '../services/common.service';
-import { Constants } from '../services/constants';
-import { listEntries } from './list-answer';
+import { Publication } from '../../models/publication';
+import { BrowserAdapter, webAddress } from '../../platform/browser';
+import { ShareAdapter } from '../../platform/share';
+import { CommonService } from '../../services/common.service';
+import { Constants } from '../../services/constants';
+import { listOr } from '../loading/list-rule';
 
 /** When a details screen shows the locations block. */
 export type LocationsRule = 'whenPresent' | 'whenNotEmpty';
@@ -16,7 +16,7 @@ export function showsLocations(publication: Publication, rule: LocationsRule): b
   if (!Array.isArray(locations)) {
     return false;
   }
-  return rule === 'whenPresent' || listEntries(locations).length > 0;
+  return rule === 'whenPresent' || listOr(locations, []).length > 0;
 }
 
 /**
@@ -24,7 +24,7 @@ export function showsLocations(publication: Publication, rule: LocationsRule): b
  * sharing it, and opening the book in the in-app browser once the platform is ready.
  */
 @Directive()
-export abstract class PublicationDetailsPage implements OnInit {
+export abstract class PublicationDetailsBase implements OnInit {
   private readonly common = inject(CommonService);
   private readonly platform = inject(Platform);
   private readonly browser = inject(BrowserAdapter);

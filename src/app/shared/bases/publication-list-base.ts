@@ -2,21 +2,14 @@ import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  EMPTY,
-  Subject,
-  catchError,
-  debounceTime,
-  distinctUntilChanged,
-  map,
-  switchMap,
-} from 'rxjs';
-import { Publication, PublicationQuery } from '../models/publication';
-import { CommonService } from '../services/common.service';
-import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
-import { LanguageService } from '../services/language.service';
-import { logRequestFailure } from '../services/request-failure';
-import { listAnswer } from './list-answer';
+import { Subject, debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { Publication, PublicationQuery } from '../../models/publication';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
+import { listOr } from '../loading/list-rule';
+import { newestAnswer, onlyAnswers } from '../loading/newest-answer';
 
 export const PUBLICATIONS_PATH = 'Publications/GetPublications/';
 /** The server's publication year filter: the same text on every request. */
@@ -43,7 +36,7 @@ interface ListRequest {
  * the answer to the newest request is shown: a late answer to an earlier one is dropped.
  */
 @Directive()
-export abstract class PublicationListPage implements OnInit {
+export abstract class PublicationListBase implements OnInit {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
@@ -64,14 +57,10 @@ export abstract class PublicationListPage implements OnInit {
   ngOnInit(): void {
     this.sent
       .pipe(
-        switchMap(({ path, query }) =>
-          this.requests.post<unknown>(path, query).pipe(
-            catchError((error: unknown) => {
-              logRequestFailure(this.family.failureText, error);
-              return EMPTY;
-            }),
-          ),
+        newestAnswer(this.family.failureText, ({ path, query }: ListRequest) =>
+          this.requests.post<unknown>(path, query),
         ),
+        onlyAnswers(),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((answer) => this.show(answer));
@@ -108,7 +97,7 @@ export abstract class PublicationListPage implements OnInit {
   }
 
   private show(answer: unknown): void {
-    const list = listAnswer<Publication>(answer);
+    const list = listOr<Publication>(answer ?? [], null);
     if (list) {
       this.shown.set(list);
     } else {

@@ -1,24 +1,20 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, catchError, merge, of, switchMap } from 'rxjs';
+import { Directive, inject, signal } from '@angular/core';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { Absence, absenceHandOver } from './absences';
+import { reloadOnLanguageChange } from '../loading/language-follow';
+import { listOr } from '../loading/list-rule';
+import { Absence, absenceHandOver } from '../absences/absences';
 
 /**
  * The user's absences per programme, asked for again on each change of language; the
  * student's and the trainee's lists differ in the details route and the label separator.
  */
 @Directive()
-export abstract class AbsenceListScreen {
+export abstract class AbsenceListBase {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Where a card opens its programme's absences. */
   abstract readonly detailsRoute: string;
@@ -29,21 +25,13 @@ export abstract class AbsenceListScreen {
   readonly absence = signal<Absence[]>([]);
 
   constructor() {
-    merge(of(null), this.translate.onLangChange)
-      .pipe(
-        switchMap(() => this.getAbsence()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => this.absence.set(Array.isArray(answer) ? answer : []));
+    reloadOnLanguageChange('Get Absence error', () => this.getAbsence()).subscribe((answer) =>
+      this.absence.set(listOr<Absence>(answer, [])),
+    );
   }
 
   getAbsence() {
-    return this.http.get<unknown>(this.absenceURL + this.language.getCurrentLCID()).pipe(
-      catchError((error: unknown) => {
-        logRequestFailure('Get Absence error', error);
-        return EMPTY;
-      }),
-    );
+    return this.http.get<unknown>(this.absenceURL + this.language.getCurrentLCID());
   }
 
   navigate(absence: Absence): void {

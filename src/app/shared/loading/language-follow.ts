@@ -1,8 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
-import { Observable, defer, filter, merge, of, switchMap, tap } from 'rxjs';
-import { skipFailedRequest } from '../services/request-failure';
+import { Observable, defer, filter, merge, of, tap } from 'rxjs';
+import { newestAnswer, onlyAnswers } from './newest-answer';
 
 /**
  * `triggers`, and the language notices that change the language in which the last of them
@@ -26,17 +26,18 @@ export function withLanguageSwitches<T>(
 
 /**
  * A screen's answers: `request` is made on each value of `firstLoad` (at once by default) and
- * again on every change of language, until the screen is destroyed. An answer that a newer
- * language supersedes is dropped; a failure is logged under `context` and leaves the stream
- * open for the next change. Call it while the screen is being created.
+ * again on every change of language (see `withLanguageSwitches`), newest wins, until the screen is destroyed. A failure is
+ * logged under `context` and leaves the screen as it was. Call it while the screen is being
+ * created.
  */
-export function reloadOnLanguageChange<T>(
-  request: () => Observable<T>,
+export function reloadOnLanguageChange<A>(
   context: string,
+  request: () => Observable<A>,
   firstLoad: Observable<unknown> = of(null),
-): Observable<T> {
+): Observable<A> {
   return withLanguageSwitches(firstLoad, inject(TranslateService)).pipe(
-    switchMap(() => request().pipe(skipFailedRequest<T>(context))),
+    newestAnswer(context, request),
+    onlyAnswers<A>(),
     takeUntilDestroyed(inject(DestroyRef)),
   );
 }

@@ -2,11 +2,11 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { CommonService } from '../services/common.service';
-import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
-import { LanguageService } from '../services/language.service';
-import { logRequestFailure } from '../services/request-failure';
-import { isTruthyAnswer } from './answer-rules';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
+import { isTruthyAnswer } from '../answer-rules';
 
 export type PersonalRecord = Record<string, unknown>;
 
@@ -16,7 +16,7 @@ export type PersonalRecord = Record<string, unknown>;
  * must not post a blank record over the user's data.
  */
 @Directive()
-export abstract class PersonalDataScreen {
+export abstract class PersonalDataBase {
   protected readonly requests = inject(CustomHttpRequestsService);
   protected readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);

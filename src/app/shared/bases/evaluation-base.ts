@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { EvaluationQuestionnaire, isQuestionnaireAvailable } from '../models/evaluation';
-import { CommonService } from '../services/common.service';
-import { CustomHttpRequestsService } from '../services/custom-http-requests.service';
-import { LanguageService } from '../services/language.service';
-import { logRequestFailure } from '../services/request-failure';
-import { isTruthyAnswer } from './answer-rules';
-import { latestAnswers } from './latest-answers';
+import { EvaluationQuestionnaire, isQuestionnaireAvailable } from '../../models/evaluation';
+import { CommonService } from '../../services/common.service';
+import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
+import { LanguageService } from '../../services/language.service';
+import { logRequestFailure } from '../../services/request-failure';
+import { isTruthyAnswer } from '../answer-rules';
+import { newestAnswer, onlyAnswers } from '../loading/newest-answer';
 
 export const QUESTIONNAIRE_URL = 'Trainee/GetEvaluationQuestionChoiceResults/';
 
@@ -18,7 +18,7 @@ export const QUESTIONNAIRE_URL = 'Trainee/GetEvaluationQuestionChoiceResults/';
  * place and sent back whole. The latest read wins; a failed read keeps what is shown.
  */
 @Directive()
-export abstract class EvaluationScreen {
+export abstract class EvaluationBase {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
@@ -36,13 +36,15 @@ export abstract class EvaluationScreen {
   });
 
   constructor() {
-    latestAnswers(
-      this.requests,
-      this.reads,
-      () => QUESTIONNAIRE_URL + this.language.getCurrentLCID(),
-      'Get Evaluation Form error',
-      this.destroyRef,
-    ).subscribe((answer) => this.answer.set(answer));
+    this.reads
+      .pipe(
+        newestAnswer('Get Evaluation Form error', () =>
+          this.requests.get<unknown>(QUESTIONNAIRE_URL + this.language.getCurrentLCID()),
+        ),
+        onlyAnswers(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => this.answer.set(answer));
   }
 
   GetEvaluationForm(): void {
