@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
-import { MyDetailsPage as StudentDetailsPage } from '../student/my-details/my-details.page';
-import { StudentModule } from '../student/student.module';
-import { MyDetailsPage as TraineeDetailsPage } from '../trainee/my-details/my-details.page';
-import { TraineeModule } from '../trainee/trainee.module';
-import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../testing/screen-bed';
-import { tapSubmit, typeInto } from '../../testing/screen-input';
+import { MyDetailsPage as StudentDetailsPage } from '../../student/my-details/my-details.page';
+import { StudentModule } from '../../student/student.module';
+import { MyDetailsPage as TraineeDetailsPage } from '../../trainee/my-details/my-details.page';
+import { TraineeModule } from '../../trainee/trainee.module';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
+import { tapSubmit, typeInto } from '../../../testing/screen-input';
 
 const STUDENT = {
   Id: 'S-1001',

@@ -1,15 +1,15 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { CompositionDetailsPage } from '../common-pages/composition-details/composition-details.page';
-import { OrvexCommonModule } from '../common-pages/orvex-common.module';
-import { ResearchDetailsPage } from '../common-pages/research-details/research-details.page';
-import { TranslationDetailsPage } from '../common-pages/translation-details/translation-details.page';
-import { Publication } from '../models/publication';
-import { Constants } from '../services/constants';
-import { FakeBrowser, FakeShare } from '../../testing/platform-fakes';
-import { screenBed } from '../../testing/screen-bed';
-import { PublicationDetailsBase } from './bases/publication-details-base';
+import { CompositionDetailsPage } from '../../common-pages/composition-details/composition-details.page';
+import { OrvexCommonModule } from '../../common-pages/orvex-common.module';
+import { ResearchDetailsPage } from '../../common-pages/research-details/research-details.page';
+import { TranslationDetailsPage } from '../../common-pages/translation-details/translation-details.page';
+import { Publication } from '../../models/publication';
+import { Constants } from '../../services/constants';
+import { FakeBrowser, FakeShare } from '../../../testing/platform-fakes';
+import { screenBed } from '../../../testing/screen-bed';
+import { PublicationDetailsBase } from './publication-details-base';
 
 type Screen = Type<PublicationDetailsBase & { share(): void }>;
 

@@ -1,14 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DocumentaryVersionsPage } from '../common-pages/documentary-versions/documentary-versions.page';
-import { JournalTolvaneResultPage } from '../common-pages/journal-tolvane-result/journal-tolvane-result.page';
-import { OrvexCommonModule } from '../common-pages/orvex-common.module';
-import { JournalEditionHandOver } from '../models/publication';
-import { WheelSelect } from '../models/wheel-select';
-import { CommonService } from '../services/common.service';
-import { Constants } from '../services/constants';
-import { FakeBrowser } from '../../testing/platform-fakes';
-import { api, TEST_TIMEOUT_MS, screenBed, settleTurns } from '../../testing/screen-bed';
+import { DocumentaryVersionsPage } from '../../common-pages/documentary-versions/documentary-versions.page';
+import { JournalTolvaneResultPage } from '../../common-pages/journal-tolvane-result/journal-tolvane-result.page';
+import { OrvexCommonModule } from '../../common-pages/orvex-common.module';
+import { JournalEditionHandOver } from '../../models/publication';
+import { WheelSelect } from '../../models/wheel-select';
+import { CommonService } from '../../services/common.service';
+import { Constants } from '../../services/constants';
+import { FakeBrowser } from '../../../testing/platform-fakes';
+import { api, TEST_TIMEOUT_MS, screenBed, settleTurns } from '../../../testing/screen-bed';
 
 const DOCUMENTARY = api('Publications/GetDocumentaryPublication/');
 const MAGAZINES = api('Library/GetMagazines/');

@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 
-import { CompositionPage } from '../common-pages/composition/composition.page';
-import { OrvexCommonModule } from '../common-pages/orvex-common.module';
-import { ResearchPage } from '../common-pages/research/research.page';
-import { TranslationPage } from '../common-pages/translation/translation.page';
-import { Publication } from '../models/publication';
+import { CompositionPage } from '../../common-pages/composition/composition.page';
+import { OrvexCommonModule } from '../../common-pages/orvex-common.module';
+import { ResearchPage } from '../../common-pages/research/research.page';
+import { TranslationPage } from '../../common-pages/translation/translation.page';
+import { Publication } from '../../models/publication';
 
-import { api, TEST_TIMEOUT_MS, screenBed } from '../../testing/screen-bed';
-import { PublicationListBase } from './bases/publication-list-base';
+import { api, TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
+import { PublicationListBase } from './publication-list-base';
 
 const PATH = api('Publications/GetPublications/');
 

@@ -1,11 +1,11 @@
 import { Type } from '@angular/core';
-import { EvaluationPage as StudentEvaluationPage } from '../student/evaluation/evaluation.page';
-import { StudentModule } from '../student/student.module';
-import { EvaluationPage as TraineeEvaluationPage } from '../trainee/evaluation/evaluation.page';
-import { TraineeModule } from '../trainee/trainee.module';
-import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../testing/screen-bed';
-import { tapSubmit } from '../../testing/screen-input';
-import { EvaluationQuestionnaire } from '../models/evaluation';
+import { EvaluationPage as StudentEvaluationPage } from '../../student/evaluation/evaluation.page';
+import { StudentModule } from '../../student/student.module';
+import { EvaluationPage as TraineeEvaluationPage } from '../../trainee/evaluation/evaluation.page';
+import { TraineeModule } from '../../trainee/trainee.module';
+import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
+import { tapSubmit } from '../../../testing/screen-input';
+import { EvaluationQuestionnaire } from '../../models/evaluation';
 
 const READ = 'Trainee/GetEvaluationQuestionChoiceResults/1025';
 const scale = [
