@@ -9,6 +9,7 @@ import { DeviceStorage } from '../app/platform/device-storage';
 import { AuthService } from '../app/services/auth.service';
 import { Constants } from '../app/services/constants';
 import { providePlatformFakes } from './platform-fakes';
+import { IONIC_CONFIG } from '../app/services/ionic-providers';
 
 /** The real route table and guard, with the user signed in as `role` and `home` stored. */
 export function setUpRouter(role: string, home?: string, imports: Type<unknown>[] = []) {
@@ -17,7 +18,11 @@ export function setUpRouter(role: string, home?: string, imports: Type<unknown>[
     : {};
   TestBed.configureTestingModule({
     imports: [AppRoutingModule, ...imports],
-    providers: [provideIonicAngular(), provideTranslateService(), ...providePlatformFakes(storage)],
+    providers: [
+      provideIonicAngular(IONIC_CONFIG),
+      provideTranslateService(),
+      ...providePlatformFakes(storage),
+    ],
   });
   const auth = TestBed.inject(AuthService);
   auth.userRole.next(new UserInfo(true, role, 'token'));

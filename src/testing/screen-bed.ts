@@ -17,6 +17,7 @@ import { AuthService } from '../app/services/auth.service';
 import { CommonService } from '../app/services/common.service';
 import { Constants } from '../app/services/constants';
 import { LanguageService } from '../app/services/language.service';
+import { IONIC_CONFIG } from '../app/services/ionic-providers';
 import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
 import { Loader } from '../app/services/loader.service';
 import { detectAfterCall } from './change-detection';
@@ -64,7 +65,7 @@ export function screenBed(group: Type<unknown>, options: ScreenBedOptions = {}) 
   TestBed.configureTestingModule({
     imports: [group],
     providers: [
-      provideIonicAngular(),
+      provideIonicAngular(IONIC_CONFIG),
       provideTranslateService(),
       provideRouter([]),
       provideHttpClient(withInterceptorsFromDi()),

@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, input } from '@angular/core';
 
 type Operation = (...args: unknown[]) => unknown;
 
@@ -48,12 +48,17 @@ export function callScreenOperation(
 @Directive()
 export abstract class CallbackWidget {
   /** The screen whose operation a tap calls; the screen outlives the widget. */
-  @Input() parentPage: unknown = null;
-  @Input() methodToCall = '';
-  @Input() withArgument = false;
-  @Input() argument: unknown = null;
+  readonly parentPage = input<unknown>(null);
+  readonly methodToCall = input('');
+  readonly withArgument = input(false);
+  readonly argument = input<unknown>(null);
 
   clickEvent(): void {
-    callScreenOperation(this.parentPage, this.methodToCall, this.withArgument, this.argument);
+    callScreenOperation(
+      this.parentPage(),
+      this.methodToCall(),
+      this.withArgument(),
+      this.argument(),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, inject } from '@angular/core';
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 
 /**
  * Appends style text to the host element's own shadow root once the custom element has
@@ -12,10 +12,15 @@ import { Directive, ElementRef, Input, inject } from '@angular/core';
 export class AppShadowCssDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() set shadowCustomCss(text: string | null | undefined) {
-    if (text) {
-      void this.upgraded().then(() => this.appendStyle(text));
-    }
+  readonly shadowCustomCss = input<string | null | undefined>();
+
+  constructor() {
+    effect(() => {
+      const text = this.shadowCustomCss();
+      if (text) {
+        void this.upgraded().then(() => this.appendStyle(text));
+      }
+    });
   }
 
   private upgraded(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EventItem } from '../../models/event-item';
 import { BrowserAdapter } from '../../platform/browser';
@@ -20,10 +20,10 @@ export class EventsDetailsPage {
   private readonly sharing = inject(ShareAdapter);
 
   /** The dialog parameter `event`: the list's copy, dates in display form. */
-  @Input() event?: EventItem | null;
+  readonly event = input<EventItem | null>();
 
   get eventDetails(): EventItem | null {
-    return this.event ?? null;
+    return this.event() ?? null;
   }
 
   closeModal(): void {

@@ -113,7 +113,7 @@ describe('EventsDetailsPage', () => {
   function show(event: EventItem | null) {
     const bed = screenBed(OrvexCommonModule, { lang: 'en' });
     const fixture = TestBed.createComponent(EventsDetailsPage);
-    fixture.componentInstance.event = event;
+    fixture.componentRef.setInput('event', event);
     detectAfterCall(fixture);
     return { bed, fixture, el: fixture.nativeElement as HTMLElement };
   }
@@ -163,7 +163,7 @@ describe('EventModalComponent', () => {
   it('requests its event by id, shows it as sent, and asks again in a new language', async () => {
     const bed = screenBed(OrvexCommonModule, { lang: 'ar' });
     const fixture = TestBed.createComponent(EventModalComponent);
-    fixture.componentInstance.Id = 301;
+    fixture.componentRef.setInput('Id', 301);
     detectAfterCall(fixture);
     const [request] = bed.pending(BRIEF);
     expect(request.request.url).toMatch(/GetBriefEventById\/1025\/301$/);

@@ -78,9 +78,9 @@ describe('GalleryModalComponent', () => {
     });
     await TestBed.inject(ModalDialogs).load();
     const fixture = TestBed.createComponent(GalleryModalComponent);
-    fixture.componentInstance.imageUrl = LIST;
+    fixture.componentRef.setInput('imageUrl', LIST);
     if (index !== undefined) {
-      fixture.componentInstance.index = index;
+      fixture.componentRef.setInput('index', index);
     }
     detectAfterCall(fixture);
     await vi.waitFor(() =>

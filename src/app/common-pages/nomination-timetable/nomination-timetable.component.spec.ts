@@ -112,7 +112,7 @@ describe('nomination timetables', () => {
     answerTerms();
     expect(field().selectedItemModel).toBe('الفصل الاول');
     expect(field().getValueSelected()).toEqual({ Id: '1', Title: 'الفصل الاول', isSelected: true });
-    expect(field().options).toHaveLength(4);
+    expect(field().options()).toHaveLength(4);
     plans()[0].flush(DATES);
     render();
     expect(dateLines()).toEqual([
@@ -240,7 +240,7 @@ describe('nomination timetables', () => {
       .flush('', { status: 404, statusText: 'Not Found' });
     render();
     expect(plans()).toHaveLength(0);
-    expect(field().options).toEqual([]);
+    expect(field().options()).toEqual([]);
     expect(error).toHaveBeenCalledWith(
       'Get Terms error: request failed',
       404,

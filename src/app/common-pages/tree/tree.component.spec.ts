@@ -73,11 +73,11 @@ describe('TreeComponent', () => {
     const { tree, pages, menus, common, fixture } = setUp();
     const services = find(pages, 'MenuTitles.TrainingServices');
     tree.navigateLink(services);
-    const guide = find(tree.pages!, 'MenuTitles.ProgramsGuide');
+    const guide = find(tree.pages()!, 'MenuTitles.ProgramsGuide');
     tree.navigateLink(guide);
-    tree.navigateLink(find(tree.pages!, 'MenuTitles.TrainingPrograms'));
+    tree.navigateLink(find(tree.pages()!, 'MenuTitles.TrainingPrograms'));
     detectAfterCall(fixture);
-    expect(tree.pages!.map((item) => item.title)).toEqual([
+    expect(tree.pages()!.map((item) => item.title)).toEqual([
       'MenuTitles.ShortPrograms',
       'MenuTitles.TargetedPrograms',
     ]);
@@ -89,23 +89,23 @@ describe('TreeComponent', () => {
     expect(common.openNextPage).not.toHaveBeenCalled();
 
     tree.navigateBackToParent();
-    expect(tree.currentParent).toBe(guide);
+    expect(tree.currentParent()).toBe(guide);
     tree.navigateBackToParent();
-    expect(tree.currentParent).toBe(services);
+    expect(tree.currentParent()).toBe(services);
     tree.navigateBackToParent();
     detectAfterCall(fixture);
-    expect(tree.currentParent).toBeNull();
-    expect(tree.pages).toBe(pages);
+    expect(tree.currentParent()).toBeNull();
+    expect(tree.pages()).toBe(pages);
     expect(fixture.nativeElement.querySelector('img.Orvexmenu-icon-iconright')).not.toBeNull();
   });
 
   it('a leaf closes the menu, navigates forward and leaves the level as it was', () => {
     const { tree, pages, menus, common } = setUp();
     tree.navigateLink(find(pages, 'MenuTitles.NewsEvents'));
-    tree.navigateLink(find(tree.pages!, 'MenuTitles.Events'));
+    tree.navigateLink(find(tree.pages()!, 'MenuTitles.Events'));
     expect(menus.close).toHaveBeenCalled();
     expect(common.openNextPage).toHaveBeenCalledWith('/events');
-    expect(tree.currentParent?.title).toBe('MenuTitles.NewsEvents');
+    expect(tree.currentParent()?.title).toBe('MenuTitles.NewsEvents');
   });
 
   it('the Library group enters without navigating; on its route group and leaf are marked', () => {
@@ -166,8 +166,8 @@ describe('TreeComponent', () => {
     const studentPages = fresh(studentFile);
     fixture.componentRef.setInput('currentPages', studentPages);
     fixture.detectChanges();
-    expect(tree.currentParent).toBeNull();
-    expect(tree.pages).toBe(studentPages);
+    expect(tree.currentParent()).toBeNull();
+    expect(tree.pages()).toBe(studentPages);
   });
 
   it('the colours group shows the chooser and nothing for the font item', () => {

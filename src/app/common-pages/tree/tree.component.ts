@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, input, linkedSignal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { SideMenuItem } from '../../models/side-menu-item';
@@ -44,29 +44,19 @@ export class TreeComponent implements OnInit {
     { mode: 'green', label: 'labels.Basicpattern' },
   ];
 
-  /** The list shown at the current level. */
-  pages: SideMenuItem[] | null = null;
-  currentParent: MenuGroup | null = null;
+  readonly currentPages = input<SideMenuItem[] | null>(null);
+  readonly currentUrl = input<string | null>(null);
+
+  /** The list shown at the current level; a new list (a new role's menu) starts at its top. */
+  readonly pages = linkedSignal(() => this.currentPages());
+  readonly currentParent = linkedSignal<SideMenuItem[] | null, MenuGroup | null>({
+    source: this.currentPages,
+    computation: () => null,
+  });
   selectedMode = 'default';
   readonly currentLanguage: string | null = this.storage.get(Constants.langKey);
-  private menuUrl = '';
-
-  /** A new list (a new role's menu) always starts at its top level. */
-  @Input() set currentPages(pages: SideMenuItem[] | null) {
-    this.pages = pages;
-    this.currentParent = null;
-  }
-  get currentPages(): SideMenuItem[] | null {
-    return this.pages;
-  }
-
   /** The current route; an external tap overrides it until the next different route arrives. */
-  @Input() set currentUrl(url: string | null) {
-    this.menuUrl = url ?? '';
-  }
-  get currentUrl(): string {
-    return this.menuUrl;
-  }
+  private readonly menuUrl = linkedSignal(() => this.currentUrl() ?? '');
 
   ngOnInit(): void {
     this.selectedMode = this.storage.get(Constants.modeKey) || 'default';
@@ -75,10 +65,10 @@ export class TreeComponent implements OnInit {
   navigateLink(item: SideMenuItem): void {
     if (item.hasChildren) {
       const group = item as MenuGroup;
-      group.previousParent = this.currentParent;
-      group.previousPages = this.pages ?? [];
-      this.currentParent = group;
-      this.pages = item.children ?? [];
+      group.previousParent = this.currentParent();
+      group.previousPages = this.pages() ?? [];
+      this.currentParent.set(group);
+      this.pages.set(item.children ?? []);
       void this.menus.open();
       return;
     }
@@ -93,12 +83,12 @@ export class TreeComponent implements OnInit {
   }
 
   navigateBackToParent(): void {
-    const group = this.currentParent;
+    const group = this.currentParent();
     if (!group) {
       return;
     }
-    this.pages = group.previousPages ?? [];
-    this.currentParent = group.previousParent ?? null;
+    this.pages.set(group.previousPages ?? []);
+    this.currentParent.set(group.previousParent ?? null);
   }
 
   /** A leaf is active on its exact route; a group while one of its items is. */
@@ -106,11 +96,11 @@ export class TreeComponent implements OnInit {
     if (item.hasChildren) {
       return (item.children ?? []).some((child) => this.isActiveLink(child));
     }
-    return this.menuUrl !== '' && item.url === this.menuUrl;
+    return this.menuUrl() !== '' && item.url === this.menuUrl();
   }
 
   iconClasses(item: SideMenuItem): string {
-    return (item.url === this.menuUrl ? item.activeIcon : item.icon) ?? '';
+    return (item.url === this.menuUrl() ? item.activeIcon : item.icon) ?? '';
   }
 
   performAction(item: SideMenuItem): void {
@@ -125,7 +115,7 @@ export class TreeComponent implements OnInit {
     if (!address) {
       return;
     }
-    this.menuUrl = address;
+    this.menuUrl.set(address);
     void this.platform
       .ready()
       .then(() => this.browser.open(address, '_system', Constants.inAppBrowserOptions));

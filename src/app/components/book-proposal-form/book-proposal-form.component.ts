@@ -1,10 +1,10 @@
 import {
   Component,
   DestroyRef,
-  Input,
   ViewChild,
   ViewEncapsulation,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -45,7 +45,7 @@ export class BookProposalFormComponent {
   private readonly forms = inject(RequestFormService);
 
   /** Where a successful suggestion leads. */
-  @Input({ required: true }) successTarget = '';
+  readonly successTarget = input.required<string>();
 
   readonly addProposalUrl = 'Library/AddBookSuggestionRequest';
   readonly bookProposal = signal(new BookProposal());
@@ -112,7 +112,7 @@ export class BookProposalFormComponent {
       .subscribe({
         next: (answer) => {
           if (isTruthyAnswer(answer) && !isRefusal(answer)) {
-            this.forms.succeeded(this.successTarget);
+            this.forms.succeeded(this.successTarget());
           } else {
             // A suggestion's refusal is told without the server's reason.
             this.failed();

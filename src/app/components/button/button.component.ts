@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { CallbackWidget } from '../callback';
 
 /** The action button; a tap calls the screen's operation. */
@@ -9,7 +9,7 @@ import { CallbackWidget } from '../callback';
   standalone: false,
 })
 export class ButtonComponent extends CallbackWidget {
-  @Input() title?: string;
-  @Input() isCardButton = false;
-  @Input() hasLeftImage = false;
+  readonly title = input<string>();
+  readonly isCardButton = input(false);
+  readonly hasLeftImage = input(false);
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { callScreenOperation } from '../callback';
 
 /** What a download card shows of an entry. */
@@ -15,14 +15,14 @@ export type DownloadCardText<T> = (entry: T) => unknown;
   standalone: false,
 })
 export class DownloadCardsComponent<T = unknown> {
-  @Input() entries: T[] | null = null;
-  @Input({ required: true }) text!: DownloadCardText<T>;
+  readonly entries = input<T[] | null>(null);
+  readonly text = input.required<DownloadCardText<T>>();
   /** The green book icon; the blue one otherwise. */
-  @Input() green = false;
-  @Input() parentPage: unknown = null;
-  @Input() methodToCall = '';
+  readonly green = input(false);
+  readonly parentPage = input<unknown>(null);
+  readonly methodToCall = input('');
 
   download(entry: T): void {
-    callScreenOperation(this.parentPage, this.methodToCall, true, entry);
+    callScreenOperation(this.parentPage(), this.methodToCall(), true, entry);
   }
 }

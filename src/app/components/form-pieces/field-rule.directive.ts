@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, input } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
 import {
   emailValidator,
@@ -27,9 +27,10 @@ const RULES: Record<FieldRule, (control: AbstractControl) => ValidationErrors | 
 })
 export class FieldRuleDirective implements Validator {
   /** No rule: the field takes any text. */
-  @Input() appFieldRule: FieldRule | null = null;
+  readonly appFieldRule = input<FieldRule | null>(null);
 
   validate(control: AbstractControl): ValidationErrors | null {
-    return this.appFieldRule ? RULES[this.appFieldRule](control) : null;
+    const rule = this.appFieldRule();
+    return rule ? RULES[rule](control) : null;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, input } from '@angular/core';
 import { CallbackWidget } from '../callback';
 
 /**
@@ -12,9 +12,9 @@ import { CallbackWidget } from '../callback';
   standalone: false,
 })
 export class FullWidthButtonComponent extends CallbackWidget {
-  @Input() title?: string;
-  @Input() isChecked = false;
-  @Input() disabled = false;
+  readonly title = input<string>();
+  readonly isChecked = input(false);
+  readonly disabled = input(false);
 
   @ViewChild('inner', { static: true }) private inner!: ElementRef<HTMLButtonElement>;
 

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { CommonService } from '../../services/common.service';
 
 /** The title bar with back arrow. */
@@ -12,7 +12,7 @@ export class HeaderWithBackArrowComponent {
   private readonly common = inject(CommonService);
 
   /** Already translated by the screen. */
-  @Input() title: string | null = null;
+  readonly title = input<string | null>(null);
 
   backClicked(): void {
     this.common.goBackPage();

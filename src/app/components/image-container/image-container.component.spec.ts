@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OrvexBars } from '../orvex-bars.module';
-import { renderWidget } from '../widget-testing';
+import { WidgetInputs, renderWidget } from '../widget-testing';
 import { ImageContainerComponent } from './image-container.component';
 
 describe('ImageContainerComponent', () => {
@@ -12,10 +12,10 @@ describe('ImageContainerComponent', () => {
     }),
   );
 
-  const render = (inputs: Partial<ImageContainerComponent>) =>
+  const render = (inputs: WidgetInputs<ImageContainerComponent>) =>
     renderWidget(ImageContainerComponent, inputs);
 
-  it.each<[string, Partial<ImageContainerComponent>, string[]]>([
+  it.each<[string, WidgetInputs<ImageContainerComponent>, string[]]>([
     [
       'an empty frame for an empty address',
       { hasImage: true, imageInput: '' },

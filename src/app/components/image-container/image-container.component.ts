@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** The image block: a picture in a 16:9 frame (or at its own height) and a caption row. */
 @Component({
@@ -8,11 +8,11 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class ImageContainerComponent {
-  @Input() imageInput?: string | null;
-  @Input() hasImage = false;
-  @Input() isServiceImage = false;
-  @Input() hasTextBelow = false;
-  @Input() title?: string | null;
-  @Input() hasIcon = false;
-  @Input() icon?: string;
+  readonly imageInput = input<string | null>();
+  readonly hasImage = input(false);
+  readonly isServiceImage = input(false);
+  readonly hasTextBelow = input(false);
+  readonly title = input<string | null>();
+  readonly hasIcon = input(false);
+  readonly icon = input<string>();
 }

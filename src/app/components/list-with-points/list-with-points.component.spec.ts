@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { OrvexBars } from '../orvex-bars.module';
-import { renderWidget } from '../widget-testing';
+import { WidgetInputs, renderWidget } from '../widget-testing';
 import { ListWithPointsComponent } from './list-with-points.component';
 
 describe('ListWithPointsComponent', () => {
@@ -15,7 +15,7 @@ describe('ListWithPointsComponent', () => {
     translate.use('en');
   });
 
-  const render = (inputs: Partial<ListWithPointsComponent>) =>
+  const render = (inputs: WidgetInputs<ListWithPointsComponent>) =>
     renderWidget(ListWithPointsComponent, inputs);
 
   const points = (el: HTMLElement) =>

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 export type PointItem = string | { title?: string };
 
@@ -10,12 +10,12 @@ export type PointItem = string | { title?: string };
   standalone: false,
 })
 export class ListWithPointsComponent {
-  @Input() title?: string | null;
-  @Input() hasTitle = false;
-  @Input() hasBlueLine = false;
-  @Input() description?: string | null;
-  @Input() items: PointItem[] | null | undefined = [];
-  @Input() constantItems = false;
+  readonly title = input<string | null>();
+  readonly hasTitle = input(false);
+  readonly hasBlueLine = input(false);
+  readonly description = input<string | null>();
+  readonly items = input<PointItem[] | null | undefined>([]);
+  readonly constantItems = input(false);
 
   keyOf(item: PointItem): string {
     return typeof item === 'string' ? item : (item?.title ?? '');

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** A collapsible detail panel, shown only while it has a description. */
 @Component({
@@ -8,7 +8,7 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class MoreDetailsViewComponent {
-  @Input() title?: string | null;
-  @Input() description?: string | null;
-  @Input() hasBlueLine = false;
+  readonly title = input<string | null>();
+  readonly description = input<string | null>();
+  readonly hasBlueLine = input(false);
 }

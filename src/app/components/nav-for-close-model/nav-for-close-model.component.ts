@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { callScreenOperation } from '../callback';
 
 /** The dialog title bar; its arrow calls an operation of the dialog that holds it. */
@@ -9,11 +9,11 @@ import { callScreenOperation } from '../callback';
   standalone: false,
 })
 export class NavForCloseModelComponent {
-  @Input() title: string | null = null;
-  @Input() parentPage?: object;
-  @Input() methodToCall?: string;
+  readonly title = input<string | null>(null);
+  readonly parentPage = input<object>();
+  readonly methodToCall = input<string>();
 
   clickEvent(): void {
-    callScreenOperation(this.parentPage, this.methodToCall, false, null);
+    callScreenOperation(this.parentPage(), this.methodToCall(), false, null);
   }
 }

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CommonService } from '../../services/common.service';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
-import { renderWidget } from '../widget-testing';
+import { WidgetInputs, renderWidget } from '../widget-testing';
 import { HeaderWithBackArrowComponent } from '../header-with-backarrow/header-with-backarrow.component';
 import { OrvexBars } from '../orvex-bars.module';
 import { SubBarComponent } from '../sub-bar/sub-bar.component';
@@ -52,7 +52,7 @@ describe('title bars', () => {
     [{ title: 'Inbox', class: 'notification' }, ['notification']],
     [{ title: 'Plain', imageInput: 'x.svg' }, []],
   ])('the sub-bar %j gives its icon box exactly the given classes', (inputs, classes) => {
-    const bar = renderWidget(SubBarComponent, inputs as Partial<SubBarComponent>);
+    const bar = renderWidget(SubBarComponent, inputs as WidgetInputs<SubBarComponent>);
     const box = bar.querySelector('.sub-bar')!.firstElementChild!;
     expect([...box.classList].sort()).toEqual(classes.sort());
     expect(bar.querySelector('.sub-bar-title')!.textContent).toBe(inputs.title);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { CommonService } from '../../services/common.service';
 
 /** One news item of the news list; a tap opens its details. */
@@ -11,13 +11,13 @@ import { CommonService } from '../../services/common.service';
 export class NewsCardComponent {
   private readonly common = inject(CommonService);
 
-  @Input() title?: string | null;
-  @Input() date?: string | null;
-  @Input() imgInput?: string | null;
-  @Input() newDetailId?: string | number | null;
-  @Input() description?: string | null;
+  readonly title = input<string | null>();
+  readonly date = input<string | null>();
+  readonly imgInput = input<string | null>();
+  readonly newDetailId = input<string | number | null>();
+  readonly description = input<string | null>();
 
   navigate(): void {
-    this.common.openNextPage(['newsDetails', this.newDetailId ?? '']);
+    this.common.openNextPage(['newsDetails', this.newDetailId() ?? '']);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { NotificationModal } from '../../models/notification-modal';
 
 /** One notification of the inbox; unread only while `IsRead` is the text "0". */
@@ -9,10 +9,10 @@ import { NotificationModal } from '../../models/notification-modal';
   standalone: false,
 })
 export class NotificationCardComponent {
-  @Input() Message?: string | null;
-  @Input() notification?: NotificationModal | null;
+  readonly Message = input<string | null>();
+  readonly notification = input<NotificationModal | null>();
 
   get isUnread(): boolean {
-    return this.notification?.IsRead === '0';
+    return this.notification()?.IsRead === '0';
   }
 }

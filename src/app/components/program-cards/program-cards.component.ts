@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ProgramSummary } from '../../models/program';
 
 /** What a programme list does when one of a card's links is tapped. */
@@ -20,8 +20,8 @@ export interface ProgramLinks {
   standalone: false,
 })
 export class ProgramCardsComponent {
-  @Input() bannerUrl: string | null | undefined = null;
-  @Input() programs: ProgramSummary[] | null = null;
+  readonly bannerUrl = input<string | null | undefined>(null);
+  readonly programs = input<ProgramSummary[] | null>(null);
   /** The screen whose operations the links call. */
-  @Input({ required: true }) links!: ProgramLinks;
+  readonly links = input.required<ProgramLinks>();
 }

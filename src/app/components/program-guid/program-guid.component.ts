@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { CallbackWidget } from '../callback';
 
 /** The programme tile; a tap calls the screen's operation. */
@@ -9,6 +9,6 @@ import { CallbackWidget } from '../callback';
   standalone: false,
 })
 export class ProgramGuidComponent extends CallbackWidget {
-  @Input() title?: string;
-  @Input() imageInput?: string;
+  readonly title = input<string>();
+  readonly imageInput = input<string>();
 }

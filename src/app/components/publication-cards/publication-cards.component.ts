@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Publication } from '../../models/publication';
 import { listOr } from '../../shared/loading/list-rule';
@@ -16,17 +16,17 @@ import { callScreenOperation } from '../callback';
   standalone: false,
 })
 export class PublicationCardsComponent {
-  @Input({ required: true }) searchControl!: FormControl<string>;
-  @Input() publications: Publication[] = [];
-  @Input() showTranslators = false;
-  @Input() parentPage: unknown = null;
-  @Input() methodToCall = '';
+  readonly searchControl = input.required<FormControl<string>>();
+  readonly publications = input<Publication[]>([]);
+  readonly showTranslators = input(false);
+  readonly parentPage = input<unknown>(null);
+  readonly methodToCall = input('');
 
   first(names: string[] | null | undefined): string {
     return listOr<string>(names, [])[0] ?? '';
   }
 
   open(publication: Publication): void {
-    callScreenOperation(this.parentPage, this.methodToCall, true, publication);
+    callScreenOperation(this.parentPage(), this.methodToCall(), true, publication);
   }
 }

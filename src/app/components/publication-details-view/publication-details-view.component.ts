@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { Publication } from '../../models/publication';
 import { listOr } from '../../shared/loading/list-rule';
 
@@ -14,12 +14,12 @@ import { listOr } from '../../shared/loading/list-rule';
   standalone: false,
 })
 export class PublicationDetailsViewComponent {
-  @Input({ required: true }) publication!: Publication;
-  @Input() parentPage: unknown = null;
+  readonly publication = input.required<Publication>();
+  readonly parentPage = input<unknown>(null);
   /** The authors' label key. */
-  @Input() authorsLabel = 'labels.Composition';
-  @Input() showTranslators = false;
-  @Input() showLocations = false;
+  readonly authorsLabel = input('labels.Composition');
+  readonly showTranslators = input(false);
+  readonly showLocations = input(false);
 
   readonly entries = (value: unknown) => listOr<string>(value, []);
 }

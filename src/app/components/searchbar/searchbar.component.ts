@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** The result-count strip above a result list. It has no tap area. */
 @Component({
@@ -8,8 +8,8 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class SearchbarComponent {
-  @Input() hasRightCounter = false;
-  @Input() number?: number | string | null;
-  @Input() parentPage: unknown = null;
-  @Input() methodToCall = '';
+  readonly hasRightCounter = input(false);
+  readonly number = input<number | string | null>();
+  readonly parentPage = input<unknown>(null);
+  readonly methodToCall = input('');
 }

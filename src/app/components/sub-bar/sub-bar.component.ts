@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** The sub-bar: an icon and the screen title. */
 @Component({
@@ -8,9 +8,9 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class SubBarComponent {
-  @Input() title?: string;
+  readonly title = input<string>();
   /** Style classes of the icon box. */
-  @Input() class?: string;
+  readonly class = input<string>();
   /** Accepted for the screens that pass it; not shown. */
-  @Input() imageInput: string | null = null;
+  readonly imageInput = input<string | null>(null);
 }

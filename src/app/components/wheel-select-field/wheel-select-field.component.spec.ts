@@ -58,7 +58,7 @@ describe('WheelSelectFieldComponent', () => {
     ['not required, empty, closed without a choice', false, '', '', undefined, [], false],
     ['not required, a row chosen', false, '', '', chosen, [], false],
   ])('closing: %s', (_case, required, id, text, result, expected, message) => {
-    field.required = required;
+    fixture.componentRef.setInput('required', required);
     field.SetSelectedItem(new WheelSelect(id, text, false));
     field.selectedItemModel = text;
     field.shouldShowCustomValidation = true;
@@ -85,7 +85,7 @@ describe('WheelSelectFieldComponent', () => {
     ['required, text but no Id', true, '', 'typed', [], true],
     ['not required and empty', false, '', '', [], true],
   ])('validate: %s', (_case, required, id, text, expected, messageAfter) => {
-    field.required = required;
+    fixture.componentRef.setInput('required', required);
     field.shouldShowValidation = true;
     field.SetSelectedItem(new WheelSelect(id, text, id !== ''));
     field.selectedItemModel = text;
@@ -115,8 +115,8 @@ describe('WheelSelectFieldComponent', () => {
   });
 
   it('shows both messages, the required one first, with the box and icon red', () => {
-    field.requiredText = 'required!';
-    field.CustomValidationMessage = 'same city';
+    fixture.componentRef.setInput('requiredText', 'required!');
+    fixture.componentRef.setInput('CustomValidationMessage', 'same city');
     field.shouldShowValidation = true;
     field.shouldShowCustomValidation = true;
     detectAfterCall(fixture);
@@ -144,8 +144,8 @@ describe('WheelSelectFieldComponent', () => {
     ['without options', false, []],
     ['with options absent', false, undefined],
   ])('does not open when %s', async (_case, disabled, options) => {
-    field.isDisbaled = disabled;
-    field.options = options;
+    fixture.componentRef.setInput('isDisbaled', disabled);
+    fixture.componentRef.setInput('options', options);
     (el().querySelector('.wheel-box') as HTMLElement).click();
     await fixture.whenStable();
     expect(modals.create).not.toHaveBeenCalled();
@@ -153,7 +153,7 @@ describe('WheelSelectFieldComponent', () => {
 
   it('opens the list sheet with the chosen option and the options', async () => {
     const options = [new WheelSelect('1', 'a', false)];
-    field.options = options;
+    fixture.componentRef.setInput('options', options);
     field.SetSelectedItem(options[0]);
     await field.OpenSelect();
     expect(modals.create).toHaveBeenCalledWith({

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Output, inject, input } from '@angular/core';
 import { WheelSelect } from '../../models/wheel-select';
 import { WheelSelectModalComponent } from './wheel-select-modal/wheel-select-modal.component';
 import { ModalDialogs } from '../../services/overlay-controllers';
@@ -24,13 +24,13 @@ export class WheelSelectFieldComponent {
   // Screens call the public methods from their own answers and the sheet closes on its own.
   private readonly view = inject(ChangeDetectorRef);
 
-  @Input() title = '';
-  @Input() placeHolder = '';
-  @Input() requiredText = '';
-  @Input() CustomValidationMessage = '';
-  @Input() options: WheelSelect[] | null | undefined = [];
-  @Input() isDisbaled = false;
-  @Input() required = true;
+  readonly title = input('');
+  readonly placeHolder = input('');
+  readonly requiredText = input('');
+  readonly CustomValidationMessage = input('');
+  readonly options = input<WheelSelect[] | null | undefined>([]);
+  readonly isDisbaled = input(false);
+  readonly required = input(true);
 
   // Screens bind this event by this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -61,12 +61,13 @@ export class WheelSelectFieldComponent {
   }
 
   async OpenSelect(): Promise<void> {
-    if (this.isDisbaled || !this.options || this.options.length === 0) {
+    const options = this.options();
+    if (this.isDisbaled() || !options || options.length === 0) {
       return;
     }
     const sheet = await this.modals.create({
       component: WheelSelectModalComponent,
-      componentProps: { value: this.selectedItem, options: this.options },
+      componentProps: { value: this.selectedItem, options },
       cssClass: 'wheel-picker',
     });
     void sheet.onDidDismiss<WheelSelect>().then(({ data }) => this.onSheetClosed(data));
@@ -86,7 +87,7 @@ export class WheelSelectFieldComponent {
   }
 
   validate(): void {
-    if (!this.required) {
+    if (!this.required()) {
       return;
     }
     if (hasWheelId(this.selectedItem)) {

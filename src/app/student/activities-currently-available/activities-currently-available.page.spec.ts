@@ -41,7 +41,7 @@ async function chooseAll(screen: Screen) {
 describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   it('starts with the sub-category field and Search disabled', async () => {
     const screen = await openScreen();
-    expect(screen.subCategory.isDisbaled).toBe(true);
+    expect(screen.subCategory.isDisbaled()).toBe(true);
     expect(screen.searchButton().disabled).toBe(true);
   });
 
@@ -52,7 +52,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }
     expect(screen.page.isValid()).toBe(false);
     screen.answer(SUBS + '1', SPORTS);
     await screen.settle();
-    expect(screen.subCategory.isDisbaled).toBe(false);
+    expect(screen.subCategory.isDisbaled()).toBe(false);
     expect(screen.searchButton().disabled).toBe(true);
     pick(screen.subCategory, SPORTS[1]);
     await screen.settle();
@@ -69,7 +69,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }
       await chooseAll(screen);
       pick(screen.category, category);
       await screen.settle();
-      expect(screen.subCategory.isDisbaled).toBe(true);
+      expect(screen.subCategory.isDisbaled()).toBe(true);
       expect(screen.subCategory.getValueSelected().Id).toBe('101');
       expect(screen.page.isValid()).toBe(true);
       screen.answer(SUBS + id, answer);
@@ -77,7 +77,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }
       expect(screen.subCategory.getValueSelected().Id).toBe('');
       expect(screen.subCategory.selectedItemModel).toBe('');
       expect(screen.page.subActivityTypes()).toEqual(answer);
-      expect(screen.subCategory.isDisbaled).toBe(false);
+      expect(screen.subCategory.isDisbaled()).toBe(false);
       expect(screen.searchButton().disabled).toBe(true);
     },
   );
@@ -102,7 +102,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }
     screen.answer(SUBS + '2', null, 500);
     await screen.settle();
     expect(screen.subCategory.getValueSelected().Id).toBe('');
-    expect(screen.subCategory.isDisbaled).toBe(true);
+    expect(screen.subCategory.isDisbaled()).toBe(true);
     expect(screen.searchButton().disabled).toBe(true);
   });
 
@@ -111,7 +111,7 @@ describe('ActivitiesCurrentlyAvailablePage', { timeout: SCREEN_TEST_TIMEOUT_MS }
     pick(screen.category, null);
     await screen.settle();
     expect(screen.category.shouldShowValidation).toBe(true);
-    expect(screen.subCategory.isDisbaled).toBe(true);
+    expect(screen.subCategory.isDisbaled()).toBe(true);
     expect(screen.pending(SUBS)).toHaveLength(0);
   });
 

@@ -10,6 +10,6 @@ describe('ProposalBooksPage of the student', () => {
     const form = fixture.debugElement.query(
       (node) => node.componentInstance instanceof BookProposalFormComponent,
     ).componentInstance as BookProposalFormComponent;
-    expect(form.successTarget).toBe('/student/myRequests');
+    expect(form.successTarget()).toBe('/student/myRequests');
   });
 });

@@ -12,6 +12,6 @@ describe('ProposalBooksPage of the trainee', () => {
     const form = fixture.debugElement.query(
       (node) => node.componentInstance instanceof BookProposalFormComponent,
     ).componentInstance as BookProposalFormComponent;
-    expect(form.successTarget).toBe('/trainee/traineeRequests');
+    expect(form.successTarget()).toBe('/trainee/traineeRequests');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable } from 'rxjs';
 import { BriefEvent } from '../../../models/event-item';
@@ -23,7 +23,7 @@ export class EventModalComponent implements OnInit {
 
   readonly eventsBriefDetailsURL = 'Media/GetBriefEventById/';
   /** The dialog parameter `Id`. */
-  @Input() Id?: string | number | null;
+  readonly Id = input<string | number | null>();
   readonly eventsBriefDetails = signal<BriefEvent | null>(null);
 
   private readonly loads = reloadOnLanguageChange('get New Detail error', () =>
@@ -40,7 +40,7 @@ export class EventModalComponent implements OnInit {
   }
 
   getEventBriefDetails(): Observable<unknown> {
-    const id = this.Id;
+    const id = this.Id();
     if (id === null || id === undefined || id === '') {
       return EMPTY;
     }

@@ -2,10 +2,10 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
   inject,
   viewChild,
+  input,
 } from '@angular/core';
 import type { Swiper } from 'swiper';
 import { ModalDialogs } from '../../../services/overlay-controllers';
@@ -26,8 +26,8 @@ export class GalleryModalComponent implements AfterViewInit, OnDestroy {
   private swiper: Swiper | null = null;
   private destroyed = false;
 
-  @Input() imageUrl: readonly string[] = [];
-  @Input() index = 0;
+  readonly imageUrl = input<readonly string[]>([]);
+  readonly index = input(0);
 
   async ngAfterViewInit(): Promise<void> {
     try {
@@ -35,8 +35,9 @@ export class GalleryModalComponent implements AfterViewInit, OnDestroy {
       if (this.destroyed) {
         return;
       }
+      const index = this.index();
       this.swiper = new Swiper(this.strip().nativeElement, {
-        initialSlide: Number.isInteger(this.index) && this.index > 0 ? this.index : 0,
+        initialSlide: Number.isInteger(index) && index > 0 ? index : 0,
       });
     } catch {
       console.error('gallery: the slides could not be loaded');

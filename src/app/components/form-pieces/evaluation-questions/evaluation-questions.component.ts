@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import {
   EvaluationQuestion,
   EvaluationQuestionnaire,
@@ -19,24 +19,16 @@ import { isTruthyAnswer } from '../../../shared/answer-rules';
   standalone: false,
 })
 export class EvaluationQuestionsComponent {
-  private names = new Map<EvaluationQuestion, string>();
-  private shown: EvaluationQuestionnaire | null = null;
-
-  @Input({ required: true }) set questionnaire(value: EvaluationQuestionnaire) {
-    this.shown = value;
-    this.names = evaluationControlNames(value);
-  }
-  get questionnaire(): EvaluationQuestionnaire {
-    return this.shown ?? {};
-  }
+  readonly questionnaire = input.required<EvaluationQuestionnaire>();
+  private readonly names = computed(() => evaluationControlNames(this.questionnaire()));
 
   /** The screen whose `submit` the button calls with the form. */
-  @Input({ required: true }) screen!: object;
+  readonly screen = input.required<object>();
 
   readonly kind = questionKind;
 
   controlName(question: EvaluationQuestion): string {
-    return this.names.get(question) ?? '';
+    return this.names().get(question) ?? '';
   }
 
   answerOf(question: EvaluationQuestion): unknown {

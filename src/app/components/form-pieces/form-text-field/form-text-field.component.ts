@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { ControlContainer, NgModel } from '@angular/forms';
 import { FieldRule } from '../field-rule.directive';
 
@@ -18,28 +18,28 @@ let nextId = 0;
   ],
 })
 export class FormTextFieldComponent {
-  @Input({ required: true }) record!: object;
-  @Input({ required: true }) field!: string;
-  @Input({ required: true }) label!: string;
-  @Input() required = false;
-  @Input() rule: FieldRule | null = null;
-  @Input() type: 'text' | 'tel' = 'text';
-  @Input() inputmode: string | null = null;
-  @Input() placeholder: string | null = null;
-  @Input() requiredMessage = '';
-  @Input() ruleMessage = 'validations.pattern.Phone';
+  readonly record = input.required<object>();
+  readonly field = input.required<string>();
+  readonly label = input.required<string>();
+  readonly required = input(false);
+  readonly rule = input<FieldRule | null>(null);
+  readonly type = input<'text' | 'tel'>('text');
+  readonly inputmode = input<string | null>(null);
+  readonly placeholder = input<string | null>(null);
+  readonly requiredMessage = input('');
+  readonly ruleMessage = input('validations.pattern.Phone');
   /** Whether a failing field also takes the red border. */
-  @Input() errorLook = true;
+  readonly errorLook = input(true);
   /** The enclosing form was submitted. */
-  @Input() submitted = false;
+  readonly submitted = input(false);
 
   readonly inputId = `form-text-field-${++nextId}`;
 
   get values(): Record<string, unknown> {
-    return this.record as Record<string, unknown>;
+    return this.record() as Record<string, unknown>;
   }
 
   showsError(control: NgModel): boolean {
-    return !!control.invalid && (!!control.touched || this.submitted);
+    return !!control.invalid && (!!control.touched || this.submitted());
   }
 }

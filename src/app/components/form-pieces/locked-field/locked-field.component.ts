@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 let nextId = 0;
 
@@ -10,12 +10,13 @@ let nextId = 0;
   standalone: false,
 })
 export class LockedFieldComponent {
-  @Input() label = '';
-  @Input() value: unknown = '';
+  readonly label = input('');
+  readonly value = input<unknown>('');
 
   readonly inputId = `locked-field-${++nextId}`;
 
   get shown(): string {
-    return this.value === null || this.value === undefined ? '' : String(this.value);
+    const value = this.value();
+    return value === null || value === undefined ? '' : String(value);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { NgForm, NgModel } from '@angular/forms';
 
 let nextId = 0;
@@ -20,14 +20,14 @@ export interface PersonalDataRow {
   standalone: false,
 })
 export class PersonalDataFieldsComponent {
-  @Input({ required: true }) record!: Record<string, unknown>;
-  @Input() readOnlyRows: readonly PersonalDataRow[] = [];
-  @Input({ required: true }) landline!: PersonalDataRow;
-  @Input() addressLabel = 'labels.PermanentAddress';
+  readonly record = input.required<Record<string, unknown>>();
+  readonly readOnlyRows = input<readonly PersonalDataRow[]>([]);
+  readonly landline = input.required<PersonalDataRow>();
+  readonly addressLabel = input('labels.PermanentAddress');
   /** The screen whose `submit` the button calls with the form. */
-  @Input({ required: true }) screen!: object;
+  readonly screen = input.required<object>();
   /** Saving is offered once there is a record to save. */
-  @Input() canSave = false;
+  readonly canSave = input(false);
 
   readonly idPrefix = `personal-data-${++nextId}`;
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { SearchItem } from '../search-item';
 import { ModalDialogs } from '../../../services/overlay-controllers';
 
@@ -16,14 +16,14 @@ import { ModalDialogs } from '../../../services/overlay-controllers';
 export class SearchModalComponent implements OnInit {
   private readonly modals = inject(ModalDialogs);
 
-  @Input() data: { items?: SearchItem[] | null } | null = null;
+  readonly data = input<{ items?: SearchItem[] | null } | null>(null);
 
   tempItems?: SearchItem[] | null;
   items?: SearchItem[] | null;
   searchKeyModel = '';
 
   ngOnInit(): void {
-    this.tempItems = this.data?.items;
+    this.tempItems = this.data()?.items;
     this.items = this.tempItems;
   }
 

@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
   OnInit,
   QueryList,
@@ -11,6 +10,7 @@ import {
   ViewEncapsulation,
   inject,
   signal,
+  input,
 } from '@angular/core';
 import { WheelSelect } from '../../../models/wheel-select';
 import { ModalDialogs } from '../../../services/overlay-controllers';
@@ -29,8 +29,8 @@ import { ModalDialogs } from '../../../services/overlay-controllers';
 export class WheelSelectModalComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalDialogs);
 
-  @Input() value: WheelSelect | null | undefined;
-  @Input() options: WheelSelect[] = [];
+  readonly value = input<WheelSelect | null | undefined>();
+  readonly options = input<WheelSelect[]>([]);
 
   readonly items = signal<WheelSelect[]>([]);
   readonly selectedIndex = signal(0);
@@ -46,11 +46,11 @@ export class WheelSelectModalComponent implements OnInit, AfterViewInit, OnDestr
 
   /** The rows are rendered from the options first; the marking then needs their places. */
   ngOnInit(): void {
-    this.items.set(this.options ?? []);
+    this.items.set(this.options() ?? []);
   }
 
   ngAfterViewInit(): void {
-    const value = this.value;
+    const value = this.value();
     if (value && value.Id !== null && value.Id !== undefined && String(value.Id) !== '') {
       this.openAtValue(value.Id);
     } else {
