@@ -107,6 +107,20 @@ function propertiesOf(tag: FormTag): DeferredProperties {
   return new DeferredProperties(inject(ElementRef).nativeElement as HTMLElement, tag);
 }
 
+/** A binding of an element that holds no form value: the radio and the panels. */
+abstract class DeferredElement implements HoldsProperties {
+  readonly properties: DeferredProperties;
+
+  constructor(tag: FormTag) {
+    this.properties = propertiesOf(tag);
+  }
+
+  /** Settles once the element's code is in. */
+  get defined(): Promise<void> {
+    return defineFormElements();
+  }
+}
+
 /** The form-value side shared by the fields, the check box and the radio group. */
 abstract class DeferredValueAccessor extends ValueAccessor implements HoldsProperties {
   readonly properties: DeferredProperties;
@@ -118,6 +132,11 @@ abstract class DeferredValueAccessor extends ValueAccessor implements HoldsPrope
 
   /** The element property that holds the form value. */
   protected valueProperty = 'value';
+
+  /** Settles once the element's code is in. */
+  get defined(): Promise<void> {
+    return defineFormElements();
+  }
 
   override writeValue(value: unknown): void {
     this.lastValue = value;
@@ -183,11 +202,6 @@ export class IonInput extends DeferredValueAccessor {
 
   constructor() {
     super('ion-input');
-  }
-
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
   }
 
   handleIonInput(element: HTMLIonInputElement): void {
@@ -256,11 +270,6 @@ export class IonTextarea extends DeferredValueAccessor {
     super('ion-textarea');
   }
 
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
-  }
-
   handleIonInput(element: HTMLIonTextareaElement): void {
     this.handleValueChange(element, element.value);
   }
@@ -299,11 +308,6 @@ export class IonCheckbox extends DeferredValueAccessor {
     super('ion-checkbox');
   }
 
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
-  }
-
   handleIonChange(element: HTMLIonCheckboxElement): void {
     this.handleValueChange(element, element.checked);
   }
@@ -335,11 +339,6 @@ export class IonRadioGroup extends DeferredValueAccessor {
     super('ion-radio-group');
   }
 
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
-  }
-
   handleIonChange(element: HTMLIonRadioGroupElement): void {
     this.handleValueChange(element, element.value);
   }
@@ -364,12 +363,9 @@ const RADIO_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: RADIO_INPUTS,
 })
-export class IonRadio implements HoldsProperties {
-  readonly properties = propertiesOf('ion-radio');
-
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
+export class IonRadio extends DeferredElement {
+  constructor() {
+    super('ion-radio');
   }
 }
 proxyInputs(IonRadio, RADIO_INPUTS);
@@ -383,12 +379,9 @@ const ACCORDION_INPUTS = ['disabled', 'mode', 'readonly', 'toggleIcon', 'toggleI
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: ACCORDION_INPUTS,
 })
-export class IonAccordion implements HoldsProperties {
-  readonly properties = propertiesOf('ion-accordion');
-
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
+export class IonAccordion extends DeferredElement {
+  constructor() {
+    super('ion-accordion');
   }
 }
 proxyInputs(IonAccordion, ACCORDION_INPUTS);
@@ -410,12 +403,9 @@ const ACCORDION_GROUP_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: ACCORDION_GROUP_INPUTS,
 })
-export class IonAccordionGroup implements HoldsProperties {
-  readonly properties = propertiesOf('ion-accordion-group');
-
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
+export class IonAccordionGroup extends DeferredElement {
+  constructor() {
+    super('ion-accordion-group');
   }
 }
 proxyInputs(IonAccordionGroup, ACCORDION_GROUP_INPUTS);
