@@ -5,16 +5,19 @@ import { defineFormElements } from '../shared/ionic-form-elements';
 import { Loader } from './loader.service';
 import { ModalDialogs, OverlayControllers } from './overlay-controllers';
 
-/** How long the busy indicator stays off before the first screen counts as settled, in ms. */
-export const SETTLED_MS = 500;
+/**
+ * How long the busy indicator stays off before the first screen counts as settled, in ms: long
+ * enough for the screen's pictures to have come, so that the fetch takes nothing from them.
+ */
+export const SETTLED_MS = 1500;
 /** Longest wait for an idle moment of the browser after that, in ms. */
 const IDLE_WAIT_MS = 2000;
 
 /**
- * Fetches the code of the alert, the toast, the dialog and the form elements once the first screen has settled (its answers in,
- * the busy indicator off for a while) and the browser is idle, so that it takes nothing from the
- * start. Loaded only on first use, a failure reported after the network went away could not be
- * shown at all.
+ * Fetches the code of the alert, the toast, the dialog and the form elements once the first
+ * screen has settled (its answers in, the busy indicator off for a while) and the browser is
+ * idle, so that it takes nothing from the start. Loaded only on first use, a failure reported
+ * after the network went away could not be shown at all.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloads {
