@@ -238,8 +238,20 @@ test.describe('once the first screen is idle', () => {
 
   test('the first menu tap fetches no script', async ({ page }) => {
     await seedStorage(page, { lang: 'ar', homepage: NEWS_HOME });
+    const loading = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') loading.add(request);
+    });
+    page.on('requestfinished', (request) => loading.delete(request));
     await page.goto('/');
     await page.waitForLoadState('networkidle');
+    // Idle: the dialog and form code fetched once the first screen settled is in.
+    await page.waitForFunction(() =>
+      ['ion-alert', 'ion-toast', 'ion-input', 'ion-accordion'].every((tag) =>
+        customElements.get(tag),
+      ),
+    );
+    await expect.poll(() => loading.size).toBe(0);
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
