@@ -1,10 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
-import { CREDENTIAL_KEYS, CREDENTIAL_VAULT, sealCredential } from './support';
+import { CREDENTIAL_VAULT, seedSignedInUser } from './support';
 
 // The browser build keeps credentials in IndexedDB (CREDENTIAL_VAULT): one store holds a
 // non-extractable AES-GCM key, the other { iv, data } records.
 
-const USER = JSON.stringify({ Result: true, Role: 'Student', Token: 'tok-e2e-secret-42' });
+const USER = { Result: true, Role: 'Student', Token: 'tok-e2e-secret-42' };
 
 /** What the database holds, as the test can see it from the page. */
 async function inspect(page: Page) {
@@ -51,11 +51,9 @@ test.describe('protected credential store', () => {
   test('a sealed user record is restored after a reload, never in the clear', async ({ page }) => {
     await page.goto('/');
     await keyCreated(page);
-    await sealCredential(page, CREDENTIAL_KEYS.userInfo, USER);
-
     // The restored role decides the first menu file the app asks for.
     const menu = page.waitForRequest(/assets\/menus\/student\.json/);
-    await page.reload();
+    await seedSignedInUser(page, USER);
     await menu;
 
     const state = await inspect(page);

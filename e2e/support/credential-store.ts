@@ -40,8 +40,14 @@ export async function sealCredential(page: Page, name: string, value: string): P
         key,
         new TextEncoder().encode(value),
       );
-      const values = db.transaction(vault.valueStore, 'readwrite').objectStore(vault.valueStore);
-      await request(values.put({ iv, data }, name));
+      // A request's success comes before its transaction commits, and a page that navigates
+      // away meanwhile aborts it: wait for the commit.
+      const tx = db.transaction(vault.valueStore, 'readwrite');
+      tx.objectStore(vault.valueStore).put({ iv, data }, name);
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = tx.onabort = () => reject(tx.error);
+      });
       db.close();
     },
     { vault: CREDENTIAL_VAULT, name, value },

@@ -31,8 +31,6 @@ export async function expectNoWheelList(page: Page, field: Locator): Promise<voi
 export async function openPanels(view: Locator): Promise<void> {
   const headers = view.locator('ion-accordion ion-item[slot="header"]');
   await expect(headers.first()).toBeVisible();
-  // The panels' code may still be on its way on a first form; a tap before it came is lost.
-  await expect(view.locator('ion-accordion:not(.hydrated)')).toHaveCount(0);
   for (const header of await headers.all()) {
     await header.click();
   }

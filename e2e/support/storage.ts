@@ -60,16 +60,18 @@ export async function waitForAppStart(page: Page): Promise<void> {
   await page.locator('app-root ion-app').waitFor({ state: 'attached' });
 }
 
+/** A file of the app's origin that runs no app code, so nothing of the app writes meanwhile. */
+const PAGE_WITHOUT_APP = '/assets/icon/favicon.png';
+
 /**
  * Stores a signed-in user record (`UserInfo`) in the web protected credential store, then
- * reloads so that the app restores it at start-up. Opens the app first when the page is
- * not on it yet, so that the store's key is the app's own.
+ * opens the app again at the same address so that it restores the record at start-up. The
+ * record is sealed while the app is off the page: a running app still writing its start-up
+ * state (a visitor's sign-in record is removed) could otherwise delete it.
  */
 export async function seedSignedInUser(page: Page, userRecord: object): Promise<void> {
-  if (!page.url().startsWith('http')) {
-    await page.goto('/');
-  }
-  await waitForAppStart(page);
+  const address = page.url().startsWith('http') ? page.url() : '/';
+  await page.goto(PAGE_WITHOUT_APP);
   await sealCredential(page, CREDENTIAL_KEYS.userInfo, JSON.stringify(userRecord));
-  await page.reload();
+  await page.goto(address);
 }

@@ -24,24 +24,27 @@ class FormHost {
 }
 
 describe('form elements defined on first use', () => {
-  it('hand the values given before their code arrived to the elements, and report typing', async () => {
+  it('hand over the values given and replay the taps made before their code arrived, and report typing', async () => {
     const fixture = TestBed.createComponent(FormHost);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const [name, age] = [...el.querySelectorAll<HTMLIonInputElement>('ion-input')];
     const box = el.querySelector<HTMLIonCheckboxElement>('ion-checkbox')!;
     const group = el.querySelector<HTMLIonRadioGroupElement>('ion-radio-group')!;
+    expect(customElements.get('ion-checkbox')).toBeUndefined();
+    box.click();
+    el.querySelector<HTMLElement>('ion-radio[value="a"]')!.click();
 
     await fixture.debugElement.children[0].componentInstance.defined;
+    await vi.waitFor(() => expect(box.checked).toBe(false));
     await fixture.whenStable();
     expect(customElements.get('ion-input')).toBeDefined();
-    expect([name.value, name.label, age.value, box.checked, group.value]).toEqual([
-      'Hala',
-      'Name',
-      null,
-      true,
-      'b',
-    ]);
+    expect([name.value, name.label, age.value]).toEqual(['Hala', 'Name', null]);
+    expect([box.checked, group.value]).toEqual([false, 'a']);
+    expect([
+      fixture.componentInstance.agreed.value,
+      fixture.componentInstance.choice.value,
+    ]).toEqual([false, 'a']);
 
     fixture.componentInstance.name.setValue('Dalia');
     fixture.componentInstance.label.set('Full name');

@@ -47,12 +47,45 @@ export function defineFormElements(): Promise<void> {
   return definitions;
 }
 
+/** The elements a tap acts on; a tap that comes before their code is held and replayed. */
+const TAPPED: ReadonlySet<FormTag> = new Set(['ion-radio', 'ion-checkbox', 'ion-accordion']);
+
+/** The longest wait for a defined element's first render before held taps are let go. */
+const RENDER_WAIT_MS = 1000;
+
+/** Settles once a defined kit element has rendered (the kit marks it `hydrated`). */
+function rendered(element: HTMLElement): Promise<void> {
+  return new Promise((done) => {
+    const isRendered = () => element.classList.contains('hydrated');
+    if (isRendered()) {
+      done();
+      return;
+    }
+    const finish = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      done();
+    };
+    const observer = new MutationObserver(() => isRendered() && finish());
+    const timer = setTimeout(finish, RENDER_WAIT_MS);
+    observer.observe(element, { attributeFilter: ['class'] });
+  });
+}
+
 /**
  * An element's properties while its code is on the way: set on the bare element and kept, and
  * set again once it is defined (its upgrade puts its defaults over what the bare element held).
+ * Taps on a bare radio, check box or panel are held meanwhile and replayed once it has rendered,
+ * so that a tap in the first moments of a form is not lost.
  */
 class DeferredProperties {
   private pending: Map<string, unknown> | null = null;
+  private readonly heldTaps: HTMLElement[] = [];
+  private readonly holdTap = (event: Event): void => {
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    this.heldTaps.push(event.target as HTMLElement);
+  };
 
   constructor(
     private readonly element: HTMLElement,
@@ -62,8 +95,13 @@ class DeferredProperties {
       return;
     }
     this.pending = new Map();
+    const holdsTaps = TAPPED.has(tag);
+    if (holdsTaps) {
+      element.addEventListener('click', this.holdTap, { capture: true });
+    }
     defineFormElements()
       .then(() => this.handOver())
+      .then(() => (holdsTaps ? this.replayTaps() : undefined))
       .catch(() => console.error(`${tag} could not be loaded`));
   }
 
@@ -80,6 +118,16 @@ class DeferredProperties {
     const pending = this.pending;
     this.pending = null;
     pending?.forEach((value, name) => this.set(name, value));
+  }
+
+  private async replayTaps(): Promise<void> {
+    await rendered(this.element);
+    this.element.removeEventListener('click', this.holdTap, { capture: true });
+    for (const target of this.heldTaps.splice(0)) {
+      if (target.isConnected) {
+        target.click();
+      }
+    }
   }
 }
 
