@@ -47,9 +47,6 @@ export function defineFormElements(): Promise<void> {
   return definitions;
 }
 
-/** The elements a tap acts on; a tap that comes before their code is held and replayed. */
-const TAPPED: ReadonlySet<FormTag> = new Set(['ion-radio', 'ion-checkbox', 'ion-accordion']);
-
 /** The longest wait for a defined element's first render before held taps are let go. */
 const RENDER_WAIT_MS = 1000;
 
@@ -73,19 +70,41 @@ function rendered(element: HTMLElement): Promise<void> {
 }
 
 /**
+ * Holds the taps on `element` and inside it until `defined` has settled and the element has
+ * rendered, then taps the same targets again, so that a tap on a form element whose code is
+ * still on its way is not lost.
+ */
+export function replayTapsOnceDefined(element: HTMLElement, defined: Promise<unknown>): void {
+  const held: HTMLElement[] = [];
+  const hold = (event: Event) => {
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    held.push(event.target as HTMLElement);
+  };
+  element.addEventListener('click', hold, { capture: true });
+  void defined
+    .catch(() => undefined)
+    .then(() => rendered(element))
+    .then(() => {
+      element.removeEventListener('click', hold, { capture: true });
+      for (const target of held.splice(0)) {
+        if (target.isConnected) {
+          target.click();
+        }
+      }
+    });
+}
+
+/** The elements a tap acts on. */
+const TAPPED: ReadonlySet<FormTag> = new Set(['ion-radio', 'ion-checkbox', 'ion-accordion']);
+
+/**
  * An element's properties while its code is on the way: set on the bare element and kept, and
  * set again once it is defined (its upgrade puts its defaults over what the bare element held).
- * Taps on a bare radio, check box or panel are held meanwhile and replayed once it has rendered,
- * so that a tap in the first moments of a form is not lost.
+ * Taps on a bare radio, check box or panel are replayed once it has rendered.
  */
 class DeferredProperties {
   private pending: Map<string, unknown> | null = null;
-  private readonly heldTaps: HTMLElement[] = [];
-  private readonly holdTap = (event: Event): void => {
-    event.stopImmediatePropagation();
-    event.preventDefault();
-    this.heldTaps.push(event.target as HTMLElement);
-  };
 
   constructor(
     private readonly element: HTMLElement,
@@ -95,14 +114,11 @@ class DeferredProperties {
       return;
     }
     this.pending = new Map();
-    const holdsTaps = TAPPED.has(tag);
-    if (holdsTaps) {
-      element.addEventListener('click', this.holdTap, { capture: true });
+    const defined = defineFormElements().then(() => this.handOver());
+    defined.catch(() => console.error(`${tag} could not be loaded`));
+    if (TAPPED.has(tag)) {
+      replayTapsOnceDefined(element, defined);
     }
-    defineFormElements()
-      .then(() => this.handOver())
-      .then(() => (holdsTaps ? this.replayTaps() : undefined))
-      .catch(() => console.error(`${tag} could not be loaded`));
   }
 
   get(name: string): unknown {
@@ -118,16 +134,6 @@ class DeferredProperties {
     const pending = this.pending;
     this.pending = null;
     pending?.forEach((value, name) => this.set(name, value));
-  }
-
-  private async replayTaps(): Promise<void> {
-    await rendered(this.element);
-    this.element.removeEventListener('click', this.holdTap, { capture: true });
-    for (const target of this.heldTaps.splice(0)) {
-      if (target.isConnected) {
-        target.click();
-      }
-    }
   }
 }
 
