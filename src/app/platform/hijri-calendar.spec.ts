@@ -1,4 +1,7 @@
 import { HijriCalendar, HijriDate } from './hijri-calendar';
+import { UmmAlQuraTable } from './umm-al-qura-table';
+
+const DAY_MS = 86_400_000;
 
 // Expected days checked against Intl.DateTimeFormat('en-u-ca-islamic-umalqura').
 // The file also runs under TZ=America/New_York, so nothing here may assume UTC.
@@ -14,7 +17,7 @@ function localDate(date: Date) {
 describe('HijriCalendar', () => {
   const calendar = new HijriCalendar();
 
-  it('builds its platform date format on the first conversion, not when created, and once', () => {
+  it('converts the days of its table with no platform date format, and builds one once for days outside it', () => {
     const platformFormat = Intl.DateTimeFormat;
     let built = 0;
     Intl.DateTimeFormat = class extends platformFormat {
@@ -25,13 +28,42 @@ describe('HijriCalendar', () => {
     } as typeof platformFormat;
     try {
       const fresh = new HijriCalendar();
-      expect(built).toBe(0);
       expect(fresh.fromGregorian('2023-07-19')?.year).toBe(1445);
-      fresh.fromGregorian('2023-07-20');
+      expect(fresh.fromGregorian(new Date(2025, 0, 1))?.year).toBe(1446);
+      expect(built).toBe(0);
+      // Outside the supported years: no date, told by the platform.
+      expect(fresh.fromGregorian('1800-01-01')).toBeNull();
+      expect(fresh.fromGregorian('2200-01-01')).toBeNull();
       expect(built).toBe(1);
     } finally {
       Intl.DateTimeFormat = platformFormat;
     }
+  });
+
+  it('agrees with the platform on every day of its table and on the days around it', () => {
+    const platform = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
+      timeZone: 'UTC',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    });
+    const table = new UmmAlQuraTable();
+    const first = Date.UTC(1882, 10, 12) - 40 * DAY_MS;
+    const last = Date.UTC(2174, 10, 25) + 40 * DAY_MS;
+    const differing: string[] = [];
+    for (let at = first; at <= last; at += DAY_MS) {
+      const day = new Date(at);
+      const local = new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+      const { year, month, day: date } = table.fromGregorian(local);
+      const expected = platform.formatToParts(new Date(at + DAY_MS / 2));
+      const part = (type: string) => Number(expected.find((p) => p.type === type)?.value);
+      if (year !== part('year') || month !== part('month') || date !== part('day')) {
+        differing.push(day.toISOString().slice(0, 10));
+      }
+    }
+    expect(differing).toEqual([]);
+    expect(table.fromGregorian(new Date(1882, 10, 12))).toEqual({ year: 1300, month: 1, day: 1 });
+    expect(table.fromGregorian(new Date(2174, 10, 25))).toEqual({ year: 1600, month: 12, day: 30 });
   });
 
   describe('fromGregorian', () => {

@@ -1,7 +1,11 @@
+import { MONTH_LENGTHS, TABLE_FIRST_DAY, TABLE_FIRST_YEAR } from './umm-al-qura-months';
+
 /**
  * Umm al-Qura days from the platform's own calendar data (Intl's `islamic-umalqura`), so the
- * conversions that run at start-up need no calendar library. The date picker's calendar,
- * loaded only with the screens that have one, reads the same table.
+ * conversions that run at start-up need no calendar library. The years that data tabulates are
+ * read from a table of month lengths taken from it; Intl, whose calendar data is slow to load,
+ * converts only the days outside them. The date picker's calendar, loaded only with the screens
+ * that have one, reads the same table.
  */
 export interface HijriDay {
   year: number;
@@ -18,8 +22,10 @@ const EPOCH_DAY = -492_148;
 
 export class UmmAlQuraTable {
   // Building the formatter loads the platform's calendar data, which is slow: done on the first
-  // conversion rather than while the app starts.
+  // conversion outside the table rather than while the app starts.
   private format?: Intl.DateTimeFormat;
+  /** The day count of the first of every month in the table, and of the day after it. */
+  private monthStarts?: number[];
 
   /** The Hijri day of a local calendar day. */
   fromGregorian(date: Date): HijriDay {
@@ -55,6 +61,29 @@ export class UmmAlQuraTable {
   }
 
   private ofDayNumber(days: number): HijriDay {
+    const starts = (this.monthStarts ??= monthStarts());
+    if (days < starts[0] || days >= starts[starts.length - 1]) {
+      return this.fromPlatform(days);
+    }
+    // The last month that starts on or before the day.
+    let low = 0;
+    let high = starts.length - 2;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle] <= days) {
+        low = middle;
+      } else {
+        high = middle - 1;
+      }
+    }
+    return {
+      year: TABLE_FIRST_YEAR + Math.floor(low / 12),
+      month: (low % 12) + 1,
+      day: days - starts[low] + 1,
+    };
+  }
+
+  private fromPlatform(days: number): HijriDay {
     this.format ??= new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
       timeZone: 'UTC',
       year: 'numeric',
@@ -65,6 +94,17 @@ export class UmmAlQuraTable {
     const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
     return { year: part('year'), month: part('month'), day: part('day') };
   }
+}
+
+function monthStarts(): number[] {
+  const starts = [TABLE_FIRST_DAY];
+  for (let year = 0; year * 3 < MONTH_LENGTHS.length; year++) {
+    const thirties = parseInt(MONTH_LENGTHS.slice(year * 3, year * 3 + 3), 16);
+    for (let month = 0; month < 12; month++) {
+      starts.push(starts[starts.length - 1] + ((thirties >> month) & 1 ? 30 : 29));
+    }
+  }
+  return starts;
 }
 
 function dayNumber(year: number, month: number, day: number): number {
