@@ -188,6 +188,36 @@ test.describe('the home list at a cold start', () => {
   });
 });
 
+test.describe('the side menu at start', () => {
+  test('is built when it opens before the first screen has settled, and after it otherwise', async ({
+    page,
+  }) => {
+    await seedStorage(page, { lang: 'ar', homepage: NEWS_HOME });
+    // An unread count held keeps the busy indicator on, so the first screen never settles.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(UNREAD_COUNT, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('app-news app-news-card').first()).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    await expect(page.locator('app-tree')).toHaveCount(0);
+
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
+    release();
+
+    await seedStorage(page, { lang: 'ar', homepage: NEWS_HOME });
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+    // Settled: the idle-time code is in; the closed menu has its content.
+    await page.waitForFunction(() => customElements.get('ion-alert'));
+    await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeAttached();
+  });
+});
+
 test.describe('once the first screen is idle', () => {
   test('a submission that fails with the network off still shows its toast', async ({
     page,

@@ -1,4 +1,4 @@
-import { Component, QueryList, ViewChildren, inject, signal } from '@angular/core';
+import { Component, QueryList, ViewChildren, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -58,6 +58,12 @@ export class AppComponent {
 
   // What the template shows is held in signals, so that each change refreshes only this view.
   readonly appPages = signal<SideMenuItem[] | null>(null);
+  /**
+   * The side menu's content is built once the first screen has settled, or when the menu
+   * first opens before that: the closed menu takes nothing from the start.
+   */
+  readonly menuOpened = signal(false);
+  readonly menuContentShown = computed(() => this.menuOpened() || this.idlePreloads.settled());
   menuUrl = '';
   readonly isArabic = signal(true);
   readonly currentUrl = signal('');

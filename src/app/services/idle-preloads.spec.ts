@@ -31,7 +31,8 @@ describe('IdlePreloads', () => {
 
   const fetched = () => overlays.alerts.mock.calls.length + overlays.toasts.mock.calls.length;
 
-  it('fetches the alert and the toast once the first screen has settled, and only once', async () => {
+  it('fetches the alert and the toast once the first screen has settled, and only once, and says so', async () => {
+    const preloads = TestBed.inject(IdlePreloads);
     events.next(new NavigationStart(1, '/news'));
     loader.loadingChange.next(false);
     await vi.advanceTimersByTimeAsync(SETTLED_MS * 2);
@@ -49,7 +50,9 @@ describe('IdlePreloads', () => {
     loader.loadingChange.next(false);
     await vi.advanceTimersByTimeAsync(SETTLED_MS - 100);
     expect(fetched()).toBe(0);
+    expect(preloads.settled()).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
+    expect(preloads.settled()).toBe(true);
     expect(overlays.alerts).toHaveBeenCalledTimes(1);
     expect(overlays.toasts).toHaveBeenCalledTimes(1);
 

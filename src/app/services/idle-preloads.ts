@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { debounceTime, filter, switchMap, take } from 'rxjs';
 import { defineFormElements } from '../shared/ionic-form-elements';
@@ -17,7 +17,8 @@ const IDLE_WAIT_MS = 2000;
  * Fetches the code of the alert, the toast, the dialog and the form elements once the first
  * screen has settled (its answers in, the busy indicator off for a while) and the browser is
  * idle, so that it takes nothing from the start. Loaded only on first use, a failure reported
- * after the network went away could not be shown at all.
+ * after the network went away could not be shown at all. `settled` tells other work that the
+ * first screen does not need that its time has come.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloads {
@@ -25,6 +26,8 @@ export class IdlePreloads {
   private readonly loader = inject(Loader);
   private readonly overlays = inject(OverlayControllers);
   private readonly modals = inject(ModalDialogs);
+  /** True once the first screen has settled and the browser has been idle. */
+  readonly settled = signal(false);
 
   start(): void {
     this.router.events
@@ -35,7 +38,12 @@ export class IdlePreloads {
         filter((busy) => !busy),
         take(1),
       )
-      .subscribe(() => whenIdle(() => this.preload()));
+      .subscribe(() =>
+        whenIdle(() => {
+          this.settled.set(true);
+          this.preload();
+        }),
+      );
   }
 
   private preload(): void {
