@@ -209,7 +209,6 @@ test.describe('the side menu at start', () => {
     await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
     release();
 
-    await seedStorage(page, { lang: 'ar', homepage: NEWS_HOME });
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.reload();
     // Settled: the idle-time code is in; the closed menu has its content.

@@ -48,9 +48,8 @@ writeFileSync(
   target,
   `// Written by tools/umm-al-qura-months.mjs from the platform's Umm al-Qura calendar data.
 
-/** The first and the last year of the table. */
+/** The first year of the table; it runs to ${LAST_YEAR}. */
 export const TABLE_FIRST_YEAR = ${FIRST_YEAR};
-export const TABLE_LAST_YEAR = ${LAST_YEAR};
 /** 1 Muharram of the first year, as a day count from 1970-01-01. */
 export const TABLE_FIRST_DAY = ${firstDay};
 /** Three hex digits a year; bit n - 1 is set when month n has 30 days rather than 29. */

@@ -1,8 +1,7 @@
 // Written by tools/umm-al-qura-months.mjs from the platform's Umm al-Qura calendar data.
 
-/** The first and the last year of the table. */
+/** The first year of the table; it runs to 1600. */
 export const TABLE_FIRST_YEAR = 1300;
-export const TABLE_LAST_YEAR = 1600;
 /** 1 Muharram of the first year, as a day count from 1970-01-01. */
 export const TABLE_FIRST_DAY = -31826;
 /** Three hex digits a year; bit n - 1 is set when month n has 30 days rather than 29. */

@@ -192,6 +192,14 @@ abstract class DeferredValueAccessor extends ValueAccessor implements HoldsPrope
     return defineFormElements();
   }
 
+  /** The element's input or change event: its value property goes to the form. */
+  handleElementChange(element: HTMLElement): void {
+    this.handleValueChange(
+      element,
+      (element as unknown as Record<string, unknown>)[this.valueProperty],
+    );
+  }
+
   override writeValue(value: unknown): void {
     this.lastValue = value;
     this.properties.set(this.valueProperty, value);
@@ -248,7 +256,7 @@ const INPUT_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUT_INPUTS,
-  host: { '(ionInput)': 'handleIonInput($event.target)' },
+  host: { '(ionInput)': 'handleElementChange($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonInput), multi: true }],
 })
 export class IonInput extends DeferredValueAccessor {
@@ -256,10 +264,6 @@ export class IonInput extends DeferredValueAccessor {
 
   constructor() {
     super('ion-input');
-  }
-
-  handleIonInput(element: HTMLIonInputElement): void {
-    this.handleValueChange(element, element.value);
   }
 
   override registerOnChange(fn: (value: unknown) => void): void {
@@ -314,7 +318,7 @@ const TEXTAREA_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: TEXTAREA_INPUTS,
-  host: { '(ionInput)': 'handleIonInput($event.target)' },
+  host: { '(ionInput)': 'handleElementChange($event.target)' },
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonTextarea), multi: true },
   ],
@@ -322,10 +326,6 @@ const TEXTAREA_INPUTS = [
 export class IonTextarea extends DeferredValueAccessor {
   constructor() {
     super('ion-textarea');
-  }
-
-  handleIonInput(element: HTMLIonTextareaElement): void {
-    this.handleValueChange(element, element.value);
   }
 }
 proxyInputs(IonTextarea, TEXTAREA_INPUTS);
@@ -350,7 +350,7 @@ const CHECKBOX_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: CHECKBOX_INPUTS,
-  host: { '(ionChange)': 'handleIonChange($event.target)' },
+  host: { '(ionChange)': 'handleElementChange($event.target)' },
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonCheckbox), multi: true },
   ],
@@ -360,10 +360,6 @@ export class IonCheckbox extends DeferredValueAccessor {
 
   constructor() {
     super('ion-checkbox');
-  }
-
-  handleIonChange(element: HTMLIonCheckboxElement): void {
-    this.handleValueChange(element, element.checked);
   }
 }
 proxyInputs(IonCheckbox, CHECKBOX_INPUTS);
@@ -383,7 +379,7 @@ const RADIO_GROUP_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: RADIO_GROUP_INPUTS,
-  host: { '(ionChange)': 'handleIonChange($event.target)' },
+  host: { '(ionChange)': 'handleElementChange($event.target)' },
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRadioGroup), multi: true },
   ],
@@ -391,10 +387,6 @@ const RADIO_GROUP_INPUTS = [
 export class IonRadioGroup extends DeferredValueAccessor {
   constructor() {
     super('ion-radio-group');
-  }
-
-  handleIonChange(element: HTMLIonRadioGroupElement): void {
-    this.handleValueChange(element, element.value);
   }
 }
 proxyInputs(IonRadioGroup, RADIO_GROUP_INPUTS);
