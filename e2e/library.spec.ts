@@ -7,6 +7,7 @@ import {
   expectIdle,
   expectToast,
   openViaHome,
+  pickWheelRow,
   setFault,
   shownPage,
   text,
@@ -76,8 +77,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(button).toBeDisabled();
       await search.locator('#SearchLibrary').fill(CATALOGUE[lang].keyword);
       await expect(button).toBeDisabled();
-      await search.locator('.wheel-box').click();
-      await page.locator('.picker-row', { hasText: CATALOGUE[lang].type }).click();
+      await pickWheelRow(page, search.locator('app-wheel-select-field'), CATALOGUE[lang].type);
       await expect(button).toBeEnabled();
       await expectAccessible(page, 'search screen');
 
@@ -243,8 +243,7 @@ test.describe('server faults', () => {
     await openOverNews(page, 'en', '/searchLibrary');
     const search = shownPage(page, 'app-search-library');
     await search.locator('#SearchLibrary').fill('law');
-    await search.locator('.wheel-box').click();
-    await page.locator('.picker-row', { hasText: 'Author' }).click();
+    await pickWheelRow(page, search.locator('app-wheel-select-field'), 'Author');
     await search.locator('app-full-width-button button').click();
     await expect(page).toHaveURL(/\/library$/);
     await expectIdle(page);

@@ -275,13 +275,10 @@ test.describe('when the server fails', () => {
     await setFault(page, 'Library/GetMagazines', '500');
     await openIn(page, 'en', '/journalTolvane');
     const screen = page.locator('app-journal-tolvane');
-    const sheet = page.locator('ion-modal.wheel-picker');
     await expectIdle(page);
-    await screen.locator('app-wheel-select-field .wheel-box').first().click();
-    await sheet.locator('.picker-row').first().click();
+    await pickWheelRow(page, screen.locator('app-wheel-select-field').first());
     await expect(screen.locator('app-wheel-select-field input').nth(1)).toHaveClass(/notDisabled/);
-    await screen.locator('app-wheel-select-field .wheel-box').nth(1).click();
-    await sheet.locator('.picker-row').first().click();
+    await pickWheelRow(page, screen.locator('app-wheel-select-field').nth(1));
     await screen.locator('app-full-width-button button').click();
     const result = page.locator('app-journal-tolvane-result');
     await expect(result.locator('app-searchbar')).toBeVisible();

@@ -15,9 +15,37 @@ export async function pickWheelRow(
   const rows = page.locator(`${WHEEL_LIST} .picker-row`);
   const option = typeof row === 'number' ? rows.nth(row) : rows.getByText(row, { exact: true });
   const title = (await option.textContent())?.trim() ?? '';
+  await untilStill(option);
   await option.click();
   await expect(page.locator(WHEEL_LIST)).toHaveCount(0);
   return title;
+}
+
+/**
+ * Waits until an element is shown and has stood still for three frames. A row tapped while the
+ * list still slides in or scrolls can move between press and release, and the release then
+ * lands on another row: the browser sends the tap to the rows area, which picks nothing.
+ */
+async function untilStill(element: Locator): Promise<void> {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let stillFrames = 0;
+        const check = () => {
+          const { top, left } = node.getBoundingClientRect();
+          const place = `${top} ${left}`;
+          stillFrames = place === last && node.checkVisibility() ? stillFrames + 1 : 0;
+          last = place;
+          if (stillFrames >= 2) {
+            done();
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 }
 
 /** Expects a tap on the wheel field to open no list: it has no options or is locked. */
