@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { type Lang, expectReadingDirection, openAs, text } from './support';
+import { type Lang, expectReadingDirection, openAs, text, untilStill } from './support';
 
 // The widgets on a phone: the search field with its dialog, and the bare wheel field.
 
@@ -114,7 +114,9 @@ const NAMED_CALLS: NamedCall[] = [
     address: '/searchField',
     tap: async (page) => {
       await page.locator('app-search-field .search-field-box').tap();
-      await page.locator('ion-modal.searchModal .searchRow').first().tap();
+      const row = page.locator('ion-modal.searchModal .searchRow').first();
+      await untilStill(row);
+      await row.tap();
       await page.locator('ion-modal.searchModal').getByText('تابع').tap();
     },
     done: async (page) => {

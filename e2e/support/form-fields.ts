@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect } from '@playwright/test';
+import { untilStill } from './layout';
 
 const WHEEL_LIST = 'ion-modal.wheel-picker';
 
@@ -19,33 +20,6 @@ export async function pickWheelRow(
   await option.click();
   await expect(page.locator(WHEEL_LIST)).toHaveCount(0);
   return title;
-}
-
-/**
- * Waits until an element is shown and has stood still for three frames. A row tapped while the
- * list still slides in or scrolls can move between press and release, and the release then
- * lands on another row: the browser sends the tap to the rows area, which picks nothing.
- */
-async function untilStill(element: Locator): Promise<void> {
-  await element.evaluate(
-    (node) =>
-      new Promise<void>((done) => {
-        let last = '';
-        let stillFrames = 0;
-        const check = () => {
-          const { top, left } = node.getBoundingClientRect();
-          const place = `${top} ${left}`;
-          stillFrames = place === last && node.checkVisibility() ? stillFrames + 1 : 0;
-          last = place;
-          if (stillFrames >= 2) {
-            done();
-          } else {
-            requestAnimationFrame(check);
-          }
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 }
 
 /** Expects a tap on the wheel field to open no list: it has no options or is locked. */

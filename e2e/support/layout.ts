@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Where the shown screen (its page, an open side menu or dialog) is out of place: a text cut
@@ -127,4 +127,31 @@ export function layoutFaults(page: Page): Promise<string[]> {
     }
     return faults;
   });
+}
+
+/**
+ * Waits until an element is shown and has stood still for three frames. A row or button tapped
+ * while its dialog still slides in or scrolls can move between press and release; the release
+ * then lands on its neighbour and the browser sends the tap to their common parent.
+ */
+export async function untilStill(element: Locator): Promise<void> {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let stillFrames = 0;
+        const check = () => {
+          const { top, left } = node.getBoundingClientRect();
+          const place = `${top} ${left}`;
+          stillFrames = place === last && node.checkVisibility() ? stillFrames + 1 : 0;
+          last = place;
+          if (stillFrames >= 2) {
+            done();
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 }
