@@ -11,6 +11,9 @@ import { Constants } from '../app/services/constants';
 import { providePlatformFakes } from './platform-fakes';
 import { IONIC_CONFIG } from '../app/services/ionic-providers';
 
+/** The longest wait for the navigations that one navigation starts, in ms. */
+const NAVIGATION_WAIT_MS = 3_000;
+
 /** The real route table and guard, with the user signed in as `role` and `home` stored. */
 export function setUpRouter(role: string, home?: string, imports: Type<unknown>[] = []) {
   const storage: Record<string, string> = home
@@ -44,8 +47,11 @@ export function setUpRouter(role: string, home?: string, imports: Type<unknown>[
     /** Navigates and waits until every navigation that one started has ended. */
     async open(url: string): Promise<string> {
       void router.navigateByUrl(url);
-      // A refusal starts its redirect a task later, so wait for a few idle turns in a row.
-      for (let turn = 0, idle = 0; turn < 100 && idle < 3; turn++) {
+      // A refusal starts its redirect a task later, so wait for a few idle turns in a row. The
+      // cap is a time rather than a count of turns: a screen's code loaded for the first time
+      // can take longer than a hundred turns on a busy machine.
+      const giveUpAt = Date.now() + NAVIGATION_WAIT_MS;
+      for (let idle = 0; idle < 3 && Date.now() < giveUpAt;) {
         await new Promise((resolve) => setTimeout(resolve, 0));
         idle = router.currentNavigation() ? 0 : idle + 1;
       }
