@@ -13,6 +13,7 @@ import {
   setFault,
   shownPage,
   text,
+  untilStill,
 } from './support';
 
 // The notification inbox, the branch list with the contact form, the survey, the photo gallery
@@ -150,6 +151,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(dialog.locator('.poll-thanks-text')).toHaveText(
         'نشكرك على الوقت الذي اقضيته في ملء نموذج إستطلاع الرأي!',
       );
+      await untilStill(dialog.locator('.poll-thanks-close'));
       await dialog.locator('.poll-thanks-close').click();
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/\/news$/);
@@ -168,6 +170,7 @@ for (const lang of ['ar', 'en'] as const) {
       const dialog = page.locator('ion-modal.gallery-images');
       const active = dialog.locator('.swiper-slide-active img');
       await expect(active).toHaveAttribute('src', /\/demo-pictures\/workshop\.svg$/);
+      await untilStill(dialog.locator('.swiper'));
       const box = (await dialog.locator('.swiper').boundingBox())!;
       await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
       await page.mouse.down();

@@ -5,6 +5,7 @@ import {
   expectToast,
   homePage,
   openSideMenu,
+  pressAlertButton,
   resetFaults,
   seedStorage,
   setFakeFingerprint,
@@ -41,7 +42,7 @@ async function openLogin(page: Page, lang: Lang): Promise<void> {
 
 async function signOut(page: Page, lang: Lang): Promise<void> {
   await header(page).locator('.sign-button').click();
-  await page.locator('ion-alert button', { hasText: text(lang, 'buttons.LogOut') }).click();
+  await pressAlertButton(page, text(lang, 'buttons.LogOut'));
   await expect(page).toHaveURL(/\/login$/);
 }
 
@@ -87,7 +88,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(menuRow(page, text(lang, 'LogIn.signin'))).toHaveCount(0);
 
       await menuRow(page, text(lang, 'Titles.LogOut')).click();
-      await page.locator('ion-alert button', { hasText: text(lang, 'buttons.LogOut') }).click();
+      await pressAlertButton(page, text(lang, 'buttons.LogOut'));
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('body')).toHaveClass(/\blogin\b/);
     });
@@ -142,12 +143,12 @@ test.describe('fingerprint sign-in with the fake sensor', () => {
     await setFakeFingerprint(page, 'passed');
     await openLogin(page, 'en');
     await signIn(page, 'both', 'Both#2026');
-    await page.locator('ion-alert button', { hasText: text('en', 'buttons.Activate') }).click();
+    await pressAlertButton(page, text('en', 'buttons.Activate'));
     await expect(page).toHaveURL(/\/chooseHomePage$/);
 
     const again = page.waitForRequest((req) => req.url().endsWith('/api/Auth/LoginOther'));
     await header(page).locator('.sign-button').click();
-    await page.locator('ion-alert button', { hasText: text('en', 'buttons.LogOut') }).click();
+    await pressAlertButton(page, text('en', 'buttons.LogOut'));
     expect((await again).postDataJSON()).toEqual({
       UserName: 'both',
       Password: 'Both#2026',
@@ -193,7 +194,7 @@ test.describe('fingerprint sign-in with the fake sensor', () => {
 
     await signIn(page, 'student', 'Student#2026');
     const sent = page.waitForRequest((request) => request.url().endsWith('/api/Auth/LoginOther'));
-    await dialog.locator('button', { hasText: text('en', 'buttons.Cancel') }).click();
+    await pressAlertButton(page, text('en', 'buttons.Cancel'));
     await sent;
     await expect(page).toHaveURL(/\/chooseHomePage$/);
     expect(signIns).toHaveLength(1);
@@ -203,7 +204,7 @@ test.describe('fingerprint sign-in with the fake sensor', () => {
     await setFakeFingerprint(page, 'passed');
     await openLogin(page, 'ar');
     await signIn(page, 'student', 'Student#2026');
-    await page.locator('ion-alert button', { hasText: text('ar', 'buttons.Activate') }).click();
+    await pressAlertButton(page, text('ar', 'buttons.Activate'));
     await expect(page).toHaveURL(/\/chooseHomePage$/);
 
     await setFakeFingerprint(page, 'cancelled');

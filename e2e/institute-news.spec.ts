@@ -13,6 +13,7 @@ import {
   setFault,
   shownPage,
   text,
+  untilStill,
 } from './support';
 
 // About the institute, vision and values, strategic goals, news, events and jobs as a visitor,
@@ -136,6 +137,7 @@ for (const lang of ['ar', 'en'] as const) {
         `${HIJRI[lang].dec14} - ${HIJRI[lang].dec15}`,
       );
       await expect(dialog.locator('p.description')).toContainText('<b>');
+      await untilStill(dialog.locator('.details-link'));
       await dialog.locator('.details-link').click();
       await expect
         .poll(() => watch.opened)

@@ -96,7 +96,9 @@ const NAMED_CALLS: NamedCall[] = [
     address: '/galleryAlbum',
     tap: async (page) => {
       await page.locator('app-gallery-album .gallery-cell').first().tap();
-      await page.locator('ion-modal.gallery-images .title-bar-arrow').tap();
+      const back = page.locator('ion-modal.gallery-images .title-bar-arrow');
+      await untilStill(back);
+      await back.tap();
     },
     done: (page) => expect(page.locator('ion-modal.gallery-images')).toHaveCount(0),
   },

@@ -1,4 +1,6 @@
 import { type Locator, type Page, expect } from '@playwright/test';
+import { untilStill } from './layout';
+import { pressAlertButton } from './screens';
 import { type Lang, text } from './translations';
 
 /**
@@ -18,11 +20,10 @@ export async function changeLanguage(page: Page, from: Lang, screen: Locator): P
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   const row = (key: string) =>
     page.locator('app-tree .Orvexmenu', { hasText: text(from, key) }).first();
+  await untilStill(row('MenuTitles.Settings'));
   await row('MenuTitles.Settings').click();
   await row('MenuTitles.Language').click();
-  await page
-    .locator('ion-alert button', { hasText: text(from, 'buttons.ChangeLanguuage') })
-    .click();
+  await pressAlertButton(page, text(from, 'buttons.ChangeLanguuage'));
   await expectReadingDirection(page, from === 'ar' ? 'en' : 'ar');
 }
 

@@ -3,6 +3,7 @@ import * as path from 'node:path';
 import { type Page, expect } from '@playwright/test';
 import { demoUser, signInViaApi } from './demo-api';
 import { homePage } from './home-page';
+import { untilStill } from './layout';
 import { seedSignedInUser, seedStorage } from './storage';
 import type { Lang } from './translations';
 
@@ -111,11 +112,19 @@ export async function expectToast(page: Page, message: string, timeout?: number)
   });
 }
 
+/** Presses the button of the open alert that reads `label`, once the alert has come to rest. */
+export async function pressAlertButton(page: Page, label: string): Promise<void> {
+  const button = page.locator('ion-alert button', { hasText: label });
+  await untilStill(button);
+  await button.click();
+}
+
 /** Opens the side menu from the shown page's header and waits until its entries are shown. */
 export async function openSideMenu(page: Page): Promise<void> {
   await shownPage(page).locator('app-header-with-nav .menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await expect(page.locator('app-tree .Orvexmenu-listtitle')).toBeVisible();
+  await untilStill(page.locator('app-tree .Orvexmenu-listtitle').first());
 }
 
 export interface Opening {
