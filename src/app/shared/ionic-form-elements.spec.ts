@@ -6,6 +6,7 @@ import {
   IonInput,
   IonRadio,
   IonRadioGroup,
+  defineFormElements,
   replayTapsOnceDefined,
 } from './ionic-form-elements';
 
@@ -38,7 +39,7 @@ describe('form elements defined on first use', () => {
     const box = el.querySelector<HTMLIonCheckboxElement>('ion-checkbox')!;
     const group = el.querySelector<HTMLIonRadioGroupElement>('ion-radio-group')!;
 
-    await fixture.debugElement.children[0].componentInstance.defined;
+    await defineFormElements();
     await fixture.whenStable();
     expect(customElements.get('ion-input')).toBeDefined();
     expect([name.value, name.label, age.value, box.checked, group.value]).toEqual([

@@ -168,11 +168,6 @@ abstract class DeferredElement implements HoldsProperties {
   constructor(tag: FormTag) {
     this.properties = propertiesOf(tag);
   }
-
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
-  }
 }
 
 /** The form-value side shared by the fields, the check box and the radio group. */
@@ -186,11 +181,6 @@ abstract class DeferredValueAccessor extends ValueAccessor implements HoldsPrope
 
   /** The element property that holds the form value. */
   protected valueProperty = 'value';
-
-  /** Settles once the element's code is in. */
-  get defined(): Promise<void> {
-    return defineFormElements();
-  }
 
   /** The element's input or change event: its value property goes to the form. */
   handleElementChange(element: HTMLElement): void {
