@@ -97,6 +97,9 @@ for (const lang of ['ar', 'en'] as const) {
       await books.first().locator('ion-item[slot="header"]').click();
       const body = books.first().locator('.library-book-body');
       await expect(body).toBeVisible();
+      // While the panel opens, its clipped box scrolls to bring the link into view and back,
+      // which can move the link between press and release: the tap then opens nothing.
+      await expectIdle(page);
       await expect(body.locator('.library-block').first()).toContainText(/4 \(/);
       await expect(body.locator('.library-ebook a')).toHaveAttribute(
         'href',

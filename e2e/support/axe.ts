@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import { type Page, expect } from '@playwright/test';
-import { animationsEnded } from './screens';
+import { expectIdle } from './screens';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -149,12 +149,12 @@ export const AXE_EXCEPTIONS: AxeExceptions = {
 
 /**
  * The serious and critical axe-core findings on the page, without the `exceptions`, once the
- * page's transitions have ended (colours measured mid-fade are not the screen's). axe is
+ * page is at rest (colours measured mid-fade are not the screen's). axe is
  * evaluated through the browser's debugging channel, which the start page's content policy
  * does not govern.
  */
 export async function axeFindings(page: Page, exceptions: AxeExceptions): Promise<AxeFinding[]> {
-  await animationsEnded(page);
+  await expectIdle(page);
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(async ({ rules, colourPairs }) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;

@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 import { untilStill } from './layout';
+import { expectIdle, trackRequests } from './screens';
 
 const WHEEL_LIST = 'ion-modal.wheel-picker';
 
@@ -24,16 +25,23 @@ export async function pickWheelRow(
 
 /** Expects a tap on the wheel field to open no list: it has no options or is locked. */
 export async function expectNoWheelList(page: Page, field: Locator): Promise<void> {
+  // The sheet's code may still be on its way when the field is tapped.
+  const loading = trackRequests(page, () => true);
   await field.locator('.wheel-box').click();
-  await page.waitForTimeout(300);
+  await expect.poll(loading).toBe(0);
+  await expectIdle(page);
   await expect(page.locator(WHEEL_LIST)).toHaveCount(0);
 }
 
-/** Opens every collapsible panel of a form, once the server's panels have come. */
+/**
+ * Opens every collapsible panel of a form, once the server's panels have come, each once the
+ * one before has opened: a header below an opening panel moves down with it.
+ */
 export async function openPanels(view: Locator): Promise<void> {
   const headers = view.locator('ion-accordion ion-item[slot="header"]');
   await expect(headers.first()).toBeVisible();
   for (const header of await headers.all()) {
     await header.click();
+    await expectIdle(view.page());
   }
 }

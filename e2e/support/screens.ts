@@ -100,9 +100,91 @@ export function menuScreens(): MenuScreen[] {
 export const shownPage = (page: Page, screen = '') =>
   page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
 
-/** Waits until the busy overlay is off. */
+/**
+ * What keeps the page from rest, looked at frame by frame until all of it has held for three
+ * frames in a row (the kit starts a transition a frame or two after the change that causes it):
+ * the busy indicator on; a kit element on the page (inside shadow roots too) without its code
+ * or not yet drawn (the kit marks a drawn element `hydrated`); a finite animation running in
+ * the document or inside any shadow root, where the kit animates its toasts, alerts, sheets,
+ * panels and menus. Answers what it last saw when the page finds no rest within two seconds.
+ */
+function unrest(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const QUIET_FRAMES = 3;
+    const GIVE_UP_MS = 2000;
+    const started = performance.now();
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    const describe = (node: Element | null | undefined) => {
+      if (!node) return 'the page';
+      const host = (node.getRootNode() as ShadowRoot).host;
+      return `${node.localName}${node.id ? `#${node.id}` : ''}${host ? ` in ${host.localName}` : ''}`;
+    };
+    const look = () => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      const elements: Element[] = [];
+      for (let index = 0; index < roots.length; index++) {
+        for (const element of roots[index]!.querySelectorAll('*')) {
+          elements.push(element);
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+        }
+      }
+      const running = [...new Set(roots.flatMap((root) => root.getAnimations()))].filter(
+        (animation) =>
+          (animation.playState === 'running' || animation.pending) &&
+          animation.effect?.getComputedTiming().iterations !== Infinity,
+      );
+      const reasons = running.map((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        const name =
+          (animation as CSSTransition).transitionProperty ??
+          (animation as CSSAnimation).animationName ??
+          'script';
+        return `animation ${name} on ${describe(target)}`;
+      });
+      for (const element of elements) {
+        if (!element.localName.startsWith('ion-')) continue;
+        if (!customElements.get(element.localName)) {
+          reasons.push(`no code for ${describe(element)}`);
+        } else if (!element.classList.contains('hydrated')) {
+          reasons.push(`not drawn: ${describe(element)}`);
+        }
+      }
+      const busy = document.querySelector('.GlobalLoadder');
+      if (busy && !busy.classList.contains('hideLoader')) {
+        reasons.push('busy indicator on');
+      }
+      return { reasons, running };
+    };
+    let quiet = 0;
+    for (;;) {
+      await nextFrame();
+      const { reasons, running } = look();
+      if (reasons.length === 0) {
+        if (++quiet >= QUIET_FRAMES) return [];
+        continue;
+      }
+      quiet = 0;
+      const left = GIVE_UP_MS - (performance.now() - started);
+      if (left <= 0) return reasons;
+      if (running.length > 0) {
+        await Promise.race([
+          Promise.all(running.map((animation) => animation.finished.catch(() => undefined))),
+          new Promise((done) => setTimeout(done, left)),
+        ]);
+      }
+    }
+  });
+}
+
+/**
+ * Waits until the page is at rest: the busy indicator off, every kit element on the page
+ * defined and drawn, and no animation running, inside shadow roots too. Every wait before
+ * acting on or measuring a screen goes through here.
+ */
 export async function expectIdle(page: Page): Promise<void> {
-  await expect(page.locator('.GlobalLoadder')).toHaveClass(/hideLoader/);
+  await expect
+    .poll(() => unrest(page), { message: 'the page comes to rest', intervals: [0] })
+    .toEqual([]);
 }
 
 /** Expects a toast with this message on screen, within `timeout` ms when given. */
@@ -193,36 +275,30 @@ export async function openViaHome(
   await expect(page).toHaveURL(new RegExp(`${address}$`));
 }
 
-/** Counts the page's server requests under way, from now on. */
-export function trackRequests(page: Page): () => number {
+/**
+ * Counts the page's requests under way from now on: its server requests, or those whose
+ * address `counts` takes.
+ */
+export function trackRequests(
+  page: Page,
+  counts: (url: string) => boolean = (url) => url.includes('/api/'),
+): () => number {
   let open = 0;
   const done = () => (open = Math.max(0, open - 1));
   page.on('request', (request) => {
-    if (request.url().includes('/api/')) open++;
+    if (counts(request.url())) open++;
   });
-  page.on('requestfinished', (request) => request.url().includes('/api/') && done());
-  page.on('requestfailed', (request) => request.url().includes('/api/') && done());
+  page.on('requestfinished', (request) => counts(request.url()) && done());
+  page.on('requestfailed', (request) => counts(request.url()) && done());
   return () => open;
 }
 
-/** Waits until every finite animation of the page (page transitions, panels, the menu) has ended. */
-export async function animationsEnded(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  });
-}
-
 /**
- * Waits until the screen is at rest: no server request under way, the busy overlay off, the
- * fonts and pictures loaded and every finite animation ended.
+ * Waits until the screen is at rest: no server request under way, the fonts and pictures
+ * loaded, and the page at rest (`expectIdle`).
  */
 export async function expectSettled(page: Page, openRequests: () => number): Promise<void> {
   await expect.poll(openRequests).toBe(0);
-  await expectIdle(page);
-  await animationsEnded(page);
   await expect
     .poll(() =>
       page.evaluate(async () => {
@@ -231,6 +307,7 @@ export async function expectSettled(page: Page, openRequests: () => number): Pro
       }),
     )
     .toBe(true);
+  await expectIdle(page);
 }
 
 /**
