@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import {
   type Lang,
+  collectPageErrors,
   expectIdle,
   expectToast,
   homePage,
@@ -123,17 +124,37 @@ test.describe('sign-in failures leave the screen usable', () => {
     await expectToast(page, text('ar', 'Messages.InvalidUser'));
     await expectIdle(page);
   });
+});
 
-  test('no answer within the request time-out', async ({ page }) => {
-    test.slow();
-    await openLogin(page, 'en');
-    await setFault(page, 'Auth/LoginOther', 'hang', 40);
-    await signIn(page, 'trainee', 'Trainee#2026');
-    await expect(page.locator('.GlobalLoadder')).toHaveClass(/showLoader/);
-    await expectToast(page, text('en', 'Messages.Failed'), 40_000);
-    await expectIdle(page);
-    await expect(page.locator('ion-input[name="UserName"] input')).toHaveValue('trainee');
-  });
+test('a read left unanswered fails at the request time-out of 30 seconds', async ({ page }) => {
+  // The page's clock runs the time-out in a moment; the demo server holds the answer back.
+  await page.clock.install();
+  const errors = collectPageErrors(page);
+  await setFault(page, 'Media/GetNews', 'hang', 60);
+  const asked = page.waitForRequest(/\/api\/Media\/GetNews\/1033$/);
+  await seedStorage(page, { lang: 'en', homepage: homePage('/news', 'MenuTitles.News') });
+  await page.goto('/');
+  const news = await asked;
+  let dropped = false;
+  page.on('requestfailed', (request) => (dropped ||= request === news));
+  await expect(page).toHaveURL(/\/news$/);
+  await expectIdle(page);
+
+  await page.clock.runFor(27_000);
+  await expectIdle(page);
+  expect(dropped).toBe(false);
+  expect(errors).toEqual([]);
+
+  await page.clock.runFor(4_000);
+  await expect.poll(() => dropped).toBe(true);
+  await expect
+    .poll(() => errors)
+    .toEqual([
+      expect.stringMatching(/^get News error: request failed 0 \S*\/Media\/GetNews\/1033$/),
+    ]);
+  await expectIdle(page);
+  await expect(shownPage(page, 'app-news').locator('app-news-card, .empty-search')).toHaveCount(0);
+  await openSideMenu(page);
 });
 
 test.describe('fingerprint sign-in with the fake sensor', () => {
