@@ -239,12 +239,13 @@ export const BODY_SCHEMAS = {
   'Auth/LoginOther': record({ UserName: text(200), Password: text(200), PhoneId: text(4096) }, [
     'PhoneId',
   ]),
-  'Trainee/GetTraineeTargetedPrograms': record({ BranchId: code }),
-  'Training/GetAllActivitiesForProgram': record({ AreaCode: code, BranchCode: code }),
+  // The app posts these only once each choice holds an id.
+  'Trainee/GetTraineeTargetedPrograms': record({ BranchId: givenCode }),
+  'Training/GetAllActivitiesForProgram': record({ AreaCode: givenCode, BranchCode: givenCode }),
   'Training/GetActivityNominationStatus': record({
-    BranchId: code,
-    SectorId: code,
-    ProgramId: code,
+    BranchId: givenCode,
+    SectorId: givenCode,
+    ProgramId: givenCode,
   }),
   'Training/GetPrograms': {
     anyOf: [

@@ -605,6 +605,15 @@ test.describe('demo server request checks', () => {
         },
       ],
       ['Trainee/SendScheduleAsPDF', {}],
+      // A choice without an id is no choice: the screens send nothing for it.
+      [
+        'Training/GetActivityNominationStatus/1033',
+        { BranchId: '1', SectorId: '10', ProgramId: '' },
+      ],
+      ['Training/GetActivityNominationStatus/1033', { BranchId: '', SectorId: '10', ProgramId: 1 }],
+      ['Training/GetAllActivitiesForProgram/1033', { AreaCode: '', BranchCode: '1' }],
+      ['Training/GetAllActivitiesForProgram/1033', { AreaCode: '10', BranchCode: '' }],
+      ['Trainee/GetTraineeTargetedPrograms/1033', { BranchId: '' }],
     ];
     for (const [path, payload] of refused) {
       const answer = await post(path, payload);

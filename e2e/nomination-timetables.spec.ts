@@ -3,6 +3,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import {
   type Lang,
+  closeWheelListUnpicked,
   demoFixture,
   expectAccessible,
   expectIdle,
@@ -117,6 +118,12 @@ for (const lang of ['ar', 'en'] as const) {
       await pickWheelRow(page, fields.nth(0), 0);
       await pickWheelRow(page, fields.nth(1), 0);
       await expect(fields.nth(2).locator('.wheel-input')).not.toHaveClass(/\bdisabled\b/);
+      // The programme list closed without a pick: the programme is missing, the search stays off.
+      await closeWheelListUnpicked(page, fields.nth(2));
+      await expect(fields.nth(2).locator('.error-hint')).toHaveText(
+        text(lang, 'validations.required.Program'),
+      );
+      await expect(search).toBeDisabled();
       await pickWheelRow(page, fields.nth(2), 0);
       await expect(search).toBeEnabled();
       await expectAccessible(page);

@@ -23,6 +23,16 @@ export async function pickWheelRow(
   return title;
 }
 
+/** Opens a wheel field's list and closes it without a pick, by a tap on the screen above it. */
+export async function closeWheelListUnpicked(page: Page, field: Locator): Promise<void> {
+  await field.locator('.wheel-box').click();
+  const list = page.locator(WHEEL_LIST);
+  await expect(list.locator('.picker-row').first()).toBeVisible();
+  await expectIdle(page);
+  await list.locator('ion-backdrop').click({ position: { x: 8, y: 8 } });
+  await expect(list).toHaveCount(0);
+}
+
 /** Expects a tap on the wheel field to open no list: it has no options or is locked. */
 export async function expectNoWheelList(page: Page, field: Locator): Promise<void> {
   // The sheet's code may still be on its way when the field is tapped.
