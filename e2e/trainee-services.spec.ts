@@ -50,6 +50,10 @@ for (const lang of ['ar', 'en'] as const) {
 
       test('nominations open their details with the record handed over', async ({ page }) => {
         const list = demoFixture<Nomination[]>(`Trainee/GetMyNominations.${lcid(lang)}${suffix}`);
+        const asked: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/api/Trainee/GetMyNominations/')) asked.push(request.url());
+        });
         await openAs(page, who, lang, '/trainee/myNominations');
         const cards = page.locator('app-my-nominations app-nomination-card');
         await expect(cards).toHaveCount(list.length);
@@ -76,6 +80,9 @@ for (const lang of ['ar', 'en'] as const) {
           .click();
         await expect(page).toHaveURL(/\/trainee\/myNominations$/);
         await expect(cards).toHaveCount(list.length);
+        // The list comes back as it was left, without asking again.
+        await expectIdle(page);
+        expect(asked).toEqual([expect.stringMatching(new RegExp(`/${lcid(lang)}$`))]);
       });
 
       test('targeted programmes follow each branch picked', async ({ page }) => {
@@ -150,5 +157,8 @@ test.describe('failures leave the screens usable', () => {
     await expect(screen.locator('.targeted-program')).toHaveCount(0);
     await expectIdle(page);
     await expect(screen.locator('.wheel-input')).toHaveValue(/\S/);
+    // No result area at all: neither job rows nor "no items" stand for an answer not had.
+    await expect(screen.locator('.targeted-job')).toHaveCount(0);
+    await expect(screen.locator('.empty-search')).toHaveCount(0);
   });
 });
