@@ -1,8 +1,9 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, provideIonicAngular } from '@ionic/angular';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UserInfo } from '../../models/user-info';
 import { AuthService } from '../../services/auth.service';
 import { CommonService } from '../../services/common.service';
@@ -80,6 +81,18 @@ describe('HeaderWithNavComponent', () => {
     common.setnotification(true);
     common.setnotification(false);
     expect(countRequests().length).toBe(2);
+  });
+
+  it('never asks when the language changes, whichever way it is changed', () => {
+    const { create, countRequests } = setUp();
+    create();
+    expect(countRequests().map((req) => req.request.url)).toEqual([`${COUNT}1025`]);
+    const language = TestBed.inject(LanguageService);
+    language.setLang('en');
+    language.setLang('ar');
+    TestBed.inject(TranslateService).use('en');
+    expect(language.languageSubject.getValue()).toBe('en');
+    expect(countRequests()).toEqual([]);
   });
 
   it.each([
