@@ -1,6 +1,6 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BackButtonAdapter, NativeBackButton, WebBackButton } from './back-button';
 import { BrowserAdapter, NativeBrowser, WebBrowser } from './browser';

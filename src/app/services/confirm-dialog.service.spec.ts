@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformFakes } from '../../testing/platform-fakes';
 import { ConfirmDialogService } from './confirm-dialog.service';
 import { OverlayControllers } from './overlay-controllers';

@@ -6,6 +6,7 @@ import { Loader } from '../../services/loader.service';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { branchesWithCopies, LibraryPage } from './library.page';
 import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
+import { defineFormElements } from '../../shared/ionic-form-elements';
 
 const BOOKS: LibraryBook[] = [
   {
@@ -44,6 +45,9 @@ const headers = (element: HTMLElement) =>
   Array.from(element.querySelectorAll<HTMLElement>('ion-item[slot="header"]'));
 
 describe('LibraryPage', () => {
+  // Panels, radios and boxes as a screen opened after start-up finds them: defined.
+  beforeAll(() => defineFormElements());
+
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

@@ -6,6 +6,7 @@ import { OrvexCommonModule } from '../orvex-common.module';
 import { api, screenBed, settled, settleTurns, TEST_TIMEOUT_MS } from '../../../testing/screen-bed';
 import { hoursDisplay, hoursText } from './hours-rule';
 import { ProgramDetailsPage } from './program-details.page';
+import { defineFormElements } from '../../shared/ionic-form-elements';
 
 const handOver = (apiUrl: string): ProgramHandOver => ({
   program: { Id: '9101', Version: 2, Name: 'Governance', Symbol: 'AS 1', IsBusinessCenter: true },
@@ -69,6 +70,9 @@ describe('the hours rule', () => {
 });
 
 describe('the programme details', () => {
+  // Panels, radios and boxes as a screen opened after start-up finds them: defined.
+  beforeAll(() => defineFormElements());
+
   afterEach(() => vi.restoreAllMocks());
 
   it.each(['HALQAPrograms', 'TrainingPrograms', 'UniversityPrograms'])(

@@ -1,6 +1,8 @@
 import { Subscription } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform, provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { SideMenuItem } from '../../models/side-menu-item';
 import { DeviceStorage } from '../../platform/device-storage';

@@ -2,6 +2,7 @@ import { StudentModule } from '../student.module';
 import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
 import { tapSubmit, typeInto } from '../../../testing/screen-input';
 import { HealthModelPage } from './health-model.page';
+import { defineFormElements } from '../../shared/ionic-form-elements';
 
 const INFO = 'Students/GetStudentHealthInfo/1025';
 const SURVEY = 'Students/GetHealthSurvey/1025/104';
@@ -67,6 +68,9 @@ async function answerSurvey(setup: Setup) {
 const errors = (setup: Setup) => setup.texts('.text-danger');
 
 describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
+  // Panels, radios and boxes as a screen opened after start-up finds them: defined.
+  beforeAll(() => defineFormElements());
+
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
