@@ -138,7 +138,7 @@ function unrest(page: Page): Promise<string[]> {
         const name =
           (animation as CSSTransition).transitionProperty ??
           (animation as CSSAnimation).animationName ??
-          'script';
+          (animation.id || 'animate()');
         return `animation ${name} on ${describe(target)}`;
       });
       for (const element of elements) {
