@@ -3,6 +3,30 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const readonly = (names) => Object.fromEntries(names.map((name) => [name, 'readonly']));
+// What Node scripts and the pages the benchmark drives may use without importing it.
+const nodeGlobals = readonly([
+  'AbortSignal',
+  'Buffer',
+  'URL',
+  'URLSearchParams',
+  'clearTimeout',
+  'console',
+  'fetch',
+  'performance',
+  'process',
+  'setTimeout',
+]);
+const pageGlobals = readonly([
+  'MutationObserver',
+  'addEventListener',
+  'document',
+  'getComputedStyle',
+  'localStorage',
+  'requestAnimationFrame',
+  'window',
+]);
+
 module.exports = tseslint.config(
   {
     ignores: ['www/**', '.angular/**', 'node_modules/**', 'bench/results/**', 'test-results/**'],
@@ -18,8 +42,14 @@ module.exports = tseslint.config(
     rules: {
       // Class and selector names are fixed by the screens' contracts.
       '@angular-eslint/component-class-suffix': 'off',
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
@@ -42,6 +72,35 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.spec.ts', 'src/testing/**/*.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // The browser tests, the demo server and the settings files around the build.
+    files: ['e2e/**/*.ts', 'demo-server/**/*.ts', '*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    // Scripts that Node runs as they are: the benchmark, the build and test tools.
+    files: ['bench/**/*.mjs', 'tools/**/*.{js,mjs,cjs}', '*.{js,mjs,cjs}'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: nodeGlobals },
+    rules: {
+      'no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+  {
+    // Functions the benchmark hands to the page, which run there.
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: pageGlobals },
   },
   {
     files: ['src/**/*.html'],

@@ -37,6 +37,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const JSON_TYPE = 'application/json; charset=utf-8';
 /** Where `npm run demo-server` listens unless told otherwise. */
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8300';
+/** The built app that the server serves unless told otherwise. */
+export const DEFAULT_WWW_DIR = resolve(here, '..', 'www');
 /** Build files whose names carry a content hash (`main-QDGYHVRI.js`, `media/x-4DM7R4QR.woff2`). */
 const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 const FOREVER = 'public, max-age=31536000, immutable';
@@ -256,7 +258,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   for (const route of options.routes ?? API_ROUTES) {
     registerApiRoute(app, route, fixturesDir, faults, origin);
   }
-  registerApp(app, options.wwwDir ?? resolve(here, '..', 'www'));
+  registerApp(app, options.wwwDir ?? DEFAULT_WWW_DIR);
   await app.ready();
   return app;
 }

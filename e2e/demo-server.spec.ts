@@ -12,6 +12,7 @@ import { expect, test } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { SCOPE_COOKIE } from '../demo-server/faults';
 import { API_ROUTES, type ApiRoute } from '../demo-server/route-table';
+import { foreignServiceAddresses } from '../demo-server/served-build';
 import { buildServer, defaultFixture } from '../demo-server/server';
 import { DEMO_USERS } from '../demo-server/users';
 import { inProcessServer } from './support/in-process-server';
@@ -254,6 +255,35 @@ test.describe('demo server fixtures', () => {
         expect(() => statSync(file), `${route.path} needs ${file}`).not.toThrow();
       }
     }
+  });
+});
+
+test.describe('the build the demo server serves', () => {
+  // Script texts as the production and the demo configuration leave them in a build.
+  const BUILDS: [string, string[], string[] | null][] = [
+    [
+      'a production build',
+      ['var e={production:!0,baseUrl:"https://api.tolvane.example/api/"};', 'var t=1;'],
+      ['https://api.tolvane.example/api/'],
+    ],
+    ['a demo build', ['var e={baseUrl:$t("http://127.0.0.1:8300/api/")};'], null],
+    [
+      'a development build',
+      ["const environment = { baseUrl: loopbackApi('http://localhost:8300/api/') };"],
+      null,
+    ],
+    ['a build that names no service', ['var e="https://www.tolvane.example/";'], null],
+  ];
+  for (const [name, scripts, expected] of BUILDS) {
+    test(`${name}: ${expected ? 'its foreign address is named' : 'nothing to say'}`, () => {
+      const www = mkdtempSync(join(tmpdir(), 'www-'));
+      scripts.forEach((text, i) => writeFileSync(join(www, `chunk-${i}ABCDEFG.js`), text));
+      expect(foreignServiceAddresses(www)).toEqual(expected);
+    });
+  }
+
+  test('no build at all: nothing to say (the start page answers 503)', () => {
+    expect(foreignServiceAddresses(join(tmpdir(), 'no-such-www'))).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { inProcessServer, injectedSignIn, injectPost } from './support/in-process-server';
 import {
   type Lang,

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   demoFixture,
   expectAccessible,
@@ -13,8 +13,6 @@ import {
 
 // The trainee's work data, nominations with their details, and targeted programmes by branch,
 // as the demo trainee and the demo student-trainee.
-
-type Who = 'trainee' | 'both';
 
 interface WorkInfo {
   JobChain?: string;

@@ -1,10 +1,16 @@
 #!/usr/bin/env node
 // Runs the unit tests (and the Hijri spec again in a time zone west of UTC) and the browser
 // tests, then prints one line "N passed, N failed" over all of them.
-// Usage: node tools/run-tests.mjs [unit|e2e]   (both when no argument is given)
-import { spawnSync } from 'node:child_process';
+// Usage: node tools/run-tests.mjs [unit|e2e] [arguments…]
+//   unit  the arguments go to `ng test` (a spec path under src/ becomes `--include <path>`)
+//   e2e   the arguments go to `playwright test` (spec files, `-g <name>`, …)
+//   with neither, spec paths under src/ choose the unit run and paths under e2e/ the browser
+//   run, and every argument goes to the run they chose; no argument runs both.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { stripVTControlCharacters } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.cjs';
 import { freePort } from './free-port.mjs';
@@ -13,18 +19,97 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'e2e', '.output');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const HIJRI_SPEC = 'src/app/platform/hijri-calendar.spec.ts';
-const which = process.argv[2] ?? 'all';
+const PATH_OPTIONS = new Set(['--include', '--exclude']);
 
-mkdirSync(out, { recursive: true });
+/** A path under `folder/`, given bare or as `--include=<path>`. */
+function isUnder(folder, arg) {
+  return new RegExp(`^(--include=)?(\\./)?${folder}/`).test(arg);
+}
 
-function run(label, command, args, env = {}) {
-  console.log(`\n=== ${label}`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
+/** The runs the command line asks for, each with the arguments it passes on. */
+function chooseRuns(argv) {
+  const [first = '', ...rest] = argv;
+  if (first === 'unit' || first === 'e2e') {
+    return { [first]: rest };
+  }
+  if (argv.length === 0) {
+    return { unit: [], e2e: [] };
+  }
+  const unit = argv.some((arg) => isUnder('src', arg));
+  const e2e = argv.some((arg) => isUnder('e2e', arg));
+  if (unit !== e2e) {
+    return unit ? { unit: argv } : { e2e: argv };
+  }
+  console.error(
+    'Name spec files under src/ (unit tests) or under e2e/ (browser tests), not both, ' +
+      'or use "npm run test:unit -- …" / "npm run test:e2e -- …".',
+  );
+  process.exit(2);
+}
+
+/** Bare spec paths as `--include` options, which is how `ng test` takes them. */
+function unitArguments(args) {
+  return args.flatMap((arg, i) =>
+    isUnder('src', arg) && !arg.startsWith('-') && !PATH_OPTIONS.has(args[i - 1] ?? '')
+      ? ['--include', arg]
+      : [arg],
+  );
+}
+
+/** The spec paths that `--include` options name. */
+function includedPaths(args) {
+  return args
+    .map((arg, i) =>
+      arg.startsWith('--include=')
+        ? arg.slice('--include='.length)
+        : args[i - 1] === '--include'
+          ? arg
+          : null,
+    )
+    .filter((path) => path !== null)
+    .map((path) => path.replace(/^\.\//, ''));
+}
+
+function withoutIncludes(args) {
+  return args.filter((arg, i) => !arg.startsWith('--include') && args[i - 1] !== '--include');
+}
+
+const TABLE_HEADER = /^(\[WebServer\] )?(Initial|Lazy) chunk files\s*\|/;
+/** A row of the table, a blank line inside it, or its note of the files it leaves out. */
+const TABLE_LINE = /\||^(\[WebServer\])?\s*$|^(\[WebServer\] )?\.\.\.and \d+ more /;
+
+/**
+ * Drops the build's table of output files (its header, its rows and the blank lines between
+ * them); the build's closing line "Application bundle generation complete." stays.
+ */
+function withoutBuildTables(input, output) {
+  let inTable = false;
+  const lines = createInterface({ input, crlfDelay: Infinity });
+  lines.on('line', (line) => {
+    const plain = stripVTControlCharacters(line);
+    inTable = TABLE_HEADER.test(plain) || (inTable && TABLE_LINE.test(plain));
+    if (!inTable) {
+      output.write(`${line}\n`);
+    }
   });
-  return result.status ?? 1;
+  return new Promise((resolve) => lines.once('close', resolve));
+}
+
+async function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: ['inherit', 'pipe', 'inherit'],
+    // The output passes through a pipe: keep the colours a terminal would show.
+    env: { ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}), ...process.env, ...env },
+  });
+  const printed = withoutBuildTables(child.stdout, process.stdout);
+  const status = await new Promise((resolve) => {
+    child.once('error', () => resolve(1));
+    child.once('close', (code) => resolve(code ?? 1));
+  });
+  await printed;
+  return status;
 }
 
 function readJson(file) {
@@ -48,10 +133,10 @@ function tally(label, status, counts) {
   return counts;
 }
 
-function unitRun(label, extraArgs, env) {
+async function unitRun(label, extraArgs, env) {
   const report = join(out, `${label.replace(/\W+/g, '-')}.json`);
   rmSync(report, { force: true });
-  const status = run(
+  const status = await run(
     label,
     bin('ng'),
     [
@@ -72,11 +157,26 @@ function unitRun(label, extraArgs, env) {
   );
 }
 
-function unitTests() {
-  const results = [unitRun('unit tests', [], {})];
+/**
+ * All unit tests, or those the arguments choose; the Hijri spec runs once more in New York
+ * when every spec runs or when the arguments name it.
+ */
+async function unitTests(userArgs) {
+  const args = unitArguments(userArgs);
+  const results = [await unitRun('unit tests', args, {})];
+  const included = includedPaths(args);
+  if (included.length > 0 && !included.includes(HIJRI_SPEC)) {
+    return results;
+  }
   if (existsSync(join(root, HIJRI_SPEC))) {
     results.push(
-      unitRun('Hijri dates in New York', ['--include', HIJRI_SPEC], { TZ: 'America/New_York' }),
+      await unitRun(
+        'Hijri dates in New York',
+        [...withoutIncludes(args), '--include', HIJRI_SPEC],
+        {
+          TZ: 'America/New_York',
+        },
+      ),
     );
   } else {
     console.log(`\n=== ${HIJRI_SPEC} is not there: no time-zone run`);
@@ -84,14 +184,14 @@ function unitTests() {
   return results;
 }
 
-async function browserTests() {
+async function browserTests(args) {
   const report = join(out, 'results.json');
   rmSync(report, { force: true });
   const port = process.env.TOLVANE_E2E_PORT || String(await freePort());
   // Found once here, so that the configuration of every worker takes the same browser.
   const browser = findChromium();
   console.log(`\nBrowser: ${browser.path} (${browser.source})`);
-  const status = run('browser tests', bin('playwright'), ['test'], {
+  const status = await run('browser tests', bin('playwright'), ['test', ...args], {
     TOLVANE_E2E_PORT: port,
     CHROME_PATH: browser.path,
   });
@@ -108,9 +208,11 @@ async function browserTests() {
   ];
 }
 
+mkdirSync(out, { recursive: true });
+const runs = chooseRuns(process.argv.slice(2));
 const results = [
-  ...(which === 'e2e' ? [] : unitTests()),
-  ...(which === 'unit' ? [] : await browserTests()),
+  ...(runs.unit ? await unitTests(runs.unit) : []),
+  ...(runs.e2e ? await browserTests(runs.e2e) : []),
 ];
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);

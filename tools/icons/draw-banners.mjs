@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { BLUE, DARK, GOLD, emblem, logoHorizontal } from './emblem.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/img');
@@ -31,9 +31,7 @@ const rasters = [
     svg: banner(
       720,
       1480,
-      arcs(720, 0, 9, GOLD) +
-        arcs(0, 1480, 7, '#ffffff') +
-        emblemAt(264, 180, 4, GOLD, 0.9),
+      arcs(720, 0, 9, GOLD) + arcs(0, 1480, 7, '#ffffff') + emblemAt(264, 180, 4, GOLD, 0.9),
       '#2b5f80',
       '#1d2123',
     ),

@@ -4,7 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { BLUE, DARK, GOLD, emblem } from './emblem.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
