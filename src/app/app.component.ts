@@ -1,4 +1,4 @@
-import { Component, QueryList, ViewChildren, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChildren } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -73,7 +73,7 @@ export class AppComponent {
   timePeriodToExit = 2000;
   selectedPage: HomeChoice = new HomeChoice();
 
-  @ViewChildren(IonRouterOutlet) routerOutlets!: QueryList<IonRouterOutlet>;
+  readonly routerOutlets = viewChildren(IonRouterOutlet);
 
   /** The busy flag as the back-button handler reads it. */
   get isLoading(): boolean {

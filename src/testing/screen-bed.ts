@@ -51,6 +51,12 @@ export interface ScreenBedOptions {
   providers?: Provider[];
 }
 
+/** What a screen is given before its first render. */
+export interface OpenOptions {
+  /** Signal inputs by name. */
+  inputs?: Record<string, unknown>;
+}
+
 /** The full address of a server path. */
 export const api = (path: string) => Constants.baseUrl + path;
 
@@ -134,11 +140,15 @@ export function screenBed(group: Type<unknown>, options: ScreenBedOptions = {}) 
       return request.request;
     },
     /**
-     * Creates a screen of the group and renders it once; the page header's unread-count
-     * requests are answered, as they are not the screen's business.
+     * Creates a screen of the group, sets its signal inputs as a template or dialog would, and
+     * renders it once; the page header's unread-count requests are answered, as they are not
+     * the screen's business.
      */
-    open<T>(screen: Type<T>) {
+    open<T>(screen: Type<T>, { inputs = {} }: OpenOptions = {}) {
       const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
+      for (const [name, value] of Object.entries(inputs)) {
+        fixture.componentRef.setInput(name, value);
+      }
       fixture.detectChanges();
       answerUnreadCounts(http);
       return { ...bed, ...screenView(fixture) };

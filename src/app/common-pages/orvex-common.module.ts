@@ -26,7 +26,7 @@ import { JournalTolvanePage } from './journal-tolvane/journal-tolvane.page';
 import { LibraryPage } from './library/library.page';
 import { LoginPage } from './login/login.page';
 import { NewsPage } from './news/news.page';
-import { NominationTimetableComponent } from './nomination-timetable/nomination-timetable.component';
+import { NominationTimetableComponent } from '../shared/nomination-timetable/nomination-timetable.component';
 import { NotificationPage } from './notification/notification.page';
 import { PollPage } from './poll/poll.page';
 import { SuccessPollModalPage } from './poll/success-poll-modal/success-poll-modal.page';

@@ -8,7 +8,7 @@ import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { skipFailedRequest } from '../../services/request-failure';
-import { handOverProgram } from '../short-program-general-details/programme-hand-over';
+import { handOverProgram } from '../../shared/programmes/programme-hand-over';
 import { listOr } from '../../shared/loading/list-rule';
 
 /** Every programme of the applied-seminar group, with the links to each programme's screens. */

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { PUBLICATIONS_PATH, PublicationListBase } from '../../shared/bases/publication-list-base';
+import {
+  PUBLICATIONS_PATH,
+  PublicationListBase,
+} from '../../shared/publications/publication-list-base';
 
 /** The institute's authored works, narrowed by the search box. */
 @Component({
   selector: 'app-composition',
-  templateUrl: './composition.page.html',
+  templateUrl: '../../shared/publications/publication-list.screen.html',
   standalone: false,
 })
 export class CompositionPage extends PublicationListBase {
@@ -15,6 +18,9 @@ export class CompositionPage extends PublicationListBase {
     classification: 'المؤلفات',
     failureText: 'Get Composition error',
     detailsRoute: '/compositionDetails',
+    titleKey: 'MenuTitles.Composition',
+    iconClass: 'pageheader-icon pageheader-icon-composition',
+    showTranslators: false,
   };
 
   GetComposition(word = ''): void {

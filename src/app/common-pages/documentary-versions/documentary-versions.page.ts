@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { DocumentaryPublication } from '../../models/publication';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { DownloadListBase } from '../../shared/bases/download-list-base';
+import { DownloadListBase } from '../../shared/download-list/download-list-base';
 
 /** The documentary publications, each opened in the phone's own browser. */
 @Component({

@@ -111,11 +111,10 @@ describe('EventsPage', () => {
 
 describe('EventsDetailsPage', () => {
   function show(event: EventItem | null) {
-    const bed = screenBed(OrvexCommonModule, { lang: 'en' });
-    const fixture = TestBed.createComponent(EventsDetailsPage);
-    fixture.componentRef.setInput('event', event);
-    detectAfterCall(fixture);
-    return { bed, fixture, el: fixture.nativeElement as HTMLElement };
+    const screen = screenBed(OrvexCommonModule, { lang: 'en' }).open(EventsDetailsPage, {
+      inputs: { event },
+    });
+    return { ...screen, el: screen.element };
   }
 
   it('shows dates joined by a dash, the details as typed, and opens the site inside the app', () => {
@@ -162,9 +161,7 @@ describe('EventsDetailsPage', () => {
 describe('EventModalComponent', () => {
   it('requests its event by id, shows it as sent, and asks again in a new language', async () => {
     const bed = screenBed(OrvexCommonModule, { lang: 'ar' });
-    const fixture = TestBed.createComponent(EventModalComponent);
-    fixture.componentRef.setInput('Id', 301);
-    detectAfterCall(fixture);
+    const { fixture } = bed.open(EventModalComponent, { inputs: { Id: 301 } });
     const [request] = bed.pending(BRIEF);
     expect(request.request.url).toMatch(/GetBriefEventById\/1025\/301$/);
     request.flush({ Id: 301, Title: 'Forum', EventDate: '14/12/2026', EventTime: '09:00' });

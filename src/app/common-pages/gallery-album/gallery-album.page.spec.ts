@@ -73,16 +73,12 @@ describe('GalleryModalComponent', () => {
     [undefined, 0],
   ])('opened at %s shows every photo, starting on slide %s', async (index, expected) => {
     const modals = { dismiss: vi.fn().mockResolvedValue(true) };
-    screenBed(OrvexCommonModule, {
+    const bed = screenBed(OrvexCommonModule, {
       providers: [{ provide: ModalController, useValue: modals }],
     });
     await TestBed.inject(ModalDialogs).load();
-    const fixture = TestBed.createComponent(GalleryModalComponent);
-    fixture.componentRef.setInput('imageUrl', LIST);
-    if (index !== undefined) {
-      fixture.componentRef.setInput('index', index);
-    }
-    detectAfterCall(fixture);
+    const inputs = index === undefined ? { imageUrl: LIST } : { imageUrl: LIST, index };
+    const { fixture } = bed.open(GalleryModalComponent, { inputs });
     await vi.waitFor(() =>
       expect((fixture.componentInstance as unknown as { swiper: unknown }).swiper).not.toBeNull(),
     );

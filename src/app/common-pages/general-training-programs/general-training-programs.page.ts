@@ -1,11 +1,14 @@
 import { Component, viewChild } from '@angular/core';
-import { NominationTimetableComponent } from '../nomination-timetable/nomination-timetable.component';
-import { GENERAL_TRAINING_PLAN, TIMETABLE_PATH } from '../nomination-timetable/timetable-plan';
+import { NominationTimetableComponent } from '../../shared/nomination-timetable/nomination-timetable.component';
+import {
+  GENERAL_TRAINING_PLAN,
+  TIMETABLE_PATH,
+} from '../../shared/nomination-timetable/timetable-plan';
 
 /** The nomination timetable of the general training programmes, by term. */
 @Component({
   selector: 'app-general-training-programs',
-  templateUrl: '../nomination-timetable/nomination-timetable-screen.html',
+  templateUrl: '../../shared/nomination-timetable/nomination-timetable.screen.html',
   standalone: false,
 })
 export class GeneralTrainingProgramsPage {

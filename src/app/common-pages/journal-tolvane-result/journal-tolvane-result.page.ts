@@ -3,7 +3,7 @@ import { JournalEditionHandOver, MagazineIssue } from '../../models/publication'
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { DownloadListBase } from '../../shared/bases/download-list-base';
+import { DownloadListBase } from '../../shared/download-list/download-list-base';
 
 /** The journal issues of the volume and edition that the journal screen handed over. */
 @Component({

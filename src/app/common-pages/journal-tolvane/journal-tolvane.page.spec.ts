@@ -20,13 +20,13 @@ function open(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
   const editions = () => http.match((req) => req.url.startsWith(EDITIONS));
   /** The user picks `option` in a field's list, or closes the list without a choice. */
   const pick = (field: 'selectFolder' | 'selectNumber', option?: WheelSelect) =>
-    page[field].onSheetClosed(option ? { ...option, isSelected: true } : undefined);
+    page[field]().onSheetClosed(option ? { ...option, isSelected: true } : undefined);
   const state = () => {
     setUp.render();
     return {
       edition: page.editionDisabled() ? 'disabled' : 'enabled',
       search: page.searchDisabled() ? 'disabled' : 'enabled',
-      editionText: page.selectNumber.selectedItemModel,
+      editionText: page.selectNumber().selectedItemModel,
     };
   };
   return { ...setUp, editions, pick, state };
@@ -92,7 +92,7 @@ describe('JournalTolvanePage', () => {
     http.expectOne(`${COVERS}1025`).flush(VOLUMES);
     pick('selectFolder');
     expect(editions()).toEqual([]);
-    expect(page.selectFolder.shouldShowValidation).toBe(true);
+    expect(page.selectFolder().shouldShowValidation).toBe(true);
     expect(state()).toEqual({ edition: 'disabled', search: 'disabled', editionText: '' });
   });
 
@@ -102,12 +102,12 @@ describe('JournalTolvanePage', () => {
     pick('selectFolder', VOLUMES[0]);
     editions()[0].flush([EDITION]);
     pick('selectNumber');
-    expect(page.selectNumber.shouldShowValidation).toBe(true);
+    expect(page.selectNumber().shouldShowValidation).toBe(true);
     pick('selectFolder', VOLUMES[1]);
-    expect(page.selectNumber.shouldShowValidation).toBe(true);
+    expect(page.selectNumber().shouldShowValidation).toBe(true);
     editions()[0].flush([EDITION]);
     pick('selectNumber', EDITION);
-    expect(page.selectNumber.shouldShowValidation).toBe(false);
+    expect(page.selectNumber().shouldShowValidation).toBe(false);
   });
 
   it('enables the edition field of a volume without editions, which then opens nothing', () => {

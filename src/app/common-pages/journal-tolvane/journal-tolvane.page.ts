@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
 import {
@@ -32,8 +32,8 @@ export class JournalTolvanePage implements OnInit {
   /** The editions path to ask, or null when the volume field holds no volume. */
   private readonly editionRequests = new Subject<string | null>();
 
-  @ViewChild('selectFolder', { static: true }) selectFolder!: WheelSelectFieldComponent;
-  @ViewChild('selectNumber', { static: true }) selectNumber!: WheelSelectFieldComponent;
+  readonly selectFolder = viewChild.required<WheelSelectFieldComponent>('selectFolder');
+  readonly selectNumber = viewChild.required<WheelSelectFieldComponent>('selectNumber');
 
   readonly magazineCoversURL = 'Lookups/GetMagazineCovers/';
   readonly magazineEditionsURL = 'Lookups/GetMagazineEditions/';
@@ -76,7 +76,7 @@ export class JournalTolvanePage implements OnInit {
   getMagazinEditions(volume: WheelSelect): void {
     this.editionDisabled.set(true);
     this.searchDisabled.set(true);
-    this.selectNumber.ClearField();
+    this.selectNumber().ClearField();
     this.editionRequests.next(
       hasWheelId(volume)
         ? `${this.magazineEditionsURL}${this.language.getCurrentLCID()}/${encodeURIComponent(volume.Id)}`
@@ -86,8 +86,8 @@ export class JournalTolvanePage implements OnInit {
 
   validate(): void {
     const complete =
-      hasWheelId(this.selectFolder.getValueSelected()) &&
-      hasWheelId(this.selectNumber.getValueSelected());
+      hasWheelId(this.selectFolder().getValueSelected()) &&
+      hasWheelId(this.selectNumber().getValueSelected());
     this.searchDisabled.set(!complete);
   }
 
@@ -96,8 +96,8 @@ export class JournalTolvanePage implements OnInit {
       return;
     }
     const choice: JournalEditionHandOver = {
-      selectFolder: this.selectFolder.getValueSelected(),
-      selectNumber: this.selectNumber.getValueSelected(),
+      selectFolder: this.selectFolder().getValueSelected(),
+      selectNumber: this.selectNumber().getValueSelected(),
     };
     this.common.setData(choice);
     this.common.openNextPage('/journalTolvaneResult');

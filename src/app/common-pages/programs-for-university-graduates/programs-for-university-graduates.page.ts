@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { ProgramArea } from '../../models/program';
 import { Constants } from '../../services/constants';
-import { ProgrammeAreaListBase } from '../../shared/bases/programme-area-list-base';
+import { ProgrammeAreaListBase } from '../../shared/programmes/programme-area-list-base';
 
 /** The areas of the programmes for university graduates. */
 @Component({
   selector: 'app-programs-for-university-graduates',
-  templateUrl: '../short-program/programme-area-list.html',
+  templateUrl: '../../shared/programmes/programme-area-list.screen.html',
   standalone: false,
 })
 export class ProgramsForUniversityGraduatesPage extends ProgrammeAreaListBase {

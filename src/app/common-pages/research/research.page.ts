@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { PUBLICATIONS_PATH, PublicationListBase } from '../../shared/bases/publication-list-base';
+import {
+  PUBLICATIONS_PATH,
+  PublicationListBase,
+} from '../../shared/publications/publication-list-base';
 
 /** The institute's research, narrowed by the search box. */
 @Component({
   selector: 'app-research',
-  templateUrl: './research.page.html',
+  templateUrl: '../../shared/publications/publication-list.screen.html',
   standalone: false,
 })
 export class ResearchPage extends PublicationListBase {
@@ -15,6 +18,9 @@ export class ResearchPage extends PublicationListBase {
     classification: 'البحوث',
     failureText: 'my request error',
     detailsRoute: '/researchDetails',
+    titleKey: 'MenuTitles.Research',
+    iconClass: 'pageheader-icon pageheader-icon-research',
+    showTranslators: false,
   };
 
   GetResearches(word = ''): void {

@@ -52,7 +52,7 @@ describe('SearchLibraryPage', () => {
     render();
     expect(button(element).disabled).toBe(true);
 
-    page.searchIn.onSheetClosed(OPTIONS[0]);
+    page.searchIn().onSheetClosed(OPTIONS[0]);
     render();
     expect(button(element).disabled).toBe(false);
 
@@ -72,11 +72,11 @@ describe('SearchLibraryPage', () => {
     const { lookup, page, render, element } = await openSearch();
     lookup.flush(OPTIONS);
     typeKeyword(element, 'law');
-    page.searchIn.onSheetClosed(undefined);
+    page.searchIn().onSheetClosed(undefined);
     render();
     expect(element.textContent).toContain('validations.required.SearchIn');
     expect(button(element).disabled).toBe(true);
-    page.searchIn.onSheetClosed(OPTIONS[2]);
+    page.searchIn().onSheetClosed(OPTIONS[2]);
     render();
     expect(element.textContent).not.toContain('validations.required.SearchIn');
     expect(button(element).disabled).toBe(false);
@@ -86,7 +86,7 @@ describe('SearchLibraryPage', () => {
     const { lookup, page, render, element, opened } = await openSearch();
     lookup.flush(OPTIONS);
     typeKeyword(element, 'law');
-    page.searchIn.onSheetClosed(OPTIONS[1]);
+    page.searchIn().onSheetClosed(OPTIONS[1]);
     render();
     expect(button(element).disabled).toBe(true);
     page.submit({ valid: true } as never);

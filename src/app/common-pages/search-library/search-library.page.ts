@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
 import {
@@ -31,7 +31,7 @@ export class SearchLibraryPage implements OnInit {
   readonly keyword = signal('');
   readonly searchDisabled = signal(true);
 
-  @ViewChild('searchIn', { static: true }) searchIn!: WheelSelectFieldComponent;
+  readonly searchIn = viewChild.required<WheelSelectFieldComponent>('searchIn');
 
   ngOnInit(): void {
     this.GetLibrary();
@@ -48,12 +48,13 @@ export class SearchLibraryPage implements OnInit {
   }
 
   onSearchClose(): void {
-    this.searchDisabled.set(!hasWheelId(this.searchIn.getValueSelected()));
+    this.searchDisabled.set(!hasWheelId(this.searchIn().getValueSelected()));
   }
 
   submit(form: NgForm): void {
-    this.searchIn.validate();
-    const chosen = this.searchIn.getValueSelected();
+    const field = this.searchIn();
+    field.validate();
+    const chosen = field.getValueSelected();
     if (!hasWheelId(chosen) || !form.valid) {
       return;
     }

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { Constants } from '../../services/constants';
-import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
+import { ProgrammeListBase } from '../../shared/programmes/programme-list-base';
 
 /** The short programmes of one area. */
 @Component({
   selector: 'app-short-program-general-details',
-  templateUrl: './programme-list.html',
+  templateUrl: '../../shared/programmes/programme-list.screen.html',
   standalone: false,
 })
 export class ShortProgramGeneralDetails extends ProgrammeListBase {

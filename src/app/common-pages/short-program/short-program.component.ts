@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { ProgramArea } from '../../models/program';
 import { Constants } from '../../services/constants';
-import { ProgrammeAreaListBase } from '../../shared/bases/programme-area-list-base';
+import { ProgrammeAreaListBase } from '../../shared/programmes/programme-area-list-base';
 
 /** The areas of the short programmes. */
 @Component({
   selector: 'app-short-program',
-  templateUrl: './programme-area-list.html',
+  templateUrl: '../../shared/programmes/programme-area-list.screen.html',
   standalone: false,
 })
 export class ShortProgramCompnent extends ProgrammeAreaListBase {

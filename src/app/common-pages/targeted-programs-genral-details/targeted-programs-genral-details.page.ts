@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { Constants } from '../../services/constants';
-import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
+import { ProgrammeListBase } from '../../shared/programmes/programme-list-base';
 
 /** The targeted programmes of one area. */
 @Component({
   selector: 'app-targeted-programs-genral-details',
-  templateUrl: '../short-program-general-details/programme-list.html',
+  templateUrl: '../../shared/programmes/programme-list.screen.html',
   standalone: false,
 })
 export class TargetedProgramsGenralDetailsPage extends ProgrammeListBase {

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
 import { Publication } from '../../models/publication';
-import { PUBLICATIONS_PATH, PublicationListBase } from '../../shared/bases/publication-list-base';
+import {
+  PUBLICATIONS_PATH,
+  PublicationListBase,
+} from '../../shared/publications/publication-list-base';
 
 /** The institute's translations, narrowed by the search box. */
 @Component({
   selector: 'app-translation',
-  templateUrl: './translation.page.html',
+  templateUrl: '../../shared/publications/publication-list.screen.html',
   standalone: false,
 })
 export class TranslationPage extends PublicationListBase {
@@ -15,6 +18,9 @@ export class TranslationPage extends PublicationListBase {
     classification: 'الترجمات',
     failureText: 'my request error',
     detailsRoute: '/translationDetails',
+    titleKey: 'MenuTitles.Translation',
+    iconClass: 'pageheader-icon pageheader-icon-translation',
+    showTranslators: true,
   };
 
   GetTranslation(word = ''): void {

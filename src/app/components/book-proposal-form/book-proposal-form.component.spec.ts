@@ -14,12 +14,11 @@ import { BookProposalFormComponent } from './book-proposal-form.component';
 import { BookProposalFormModule } from './book-proposal-form.module';
 
 async function openForm(lang: 'ar' | 'en' = 'ar', shortTimeout = false) {
-  const screen = await settled(
-    screenBed(BookProposalFormModule, { lang, shortTimeout }).open(BookProposalFormComponent),
+  return settled(
+    screenBed(BookProposalFormModule, { lang, shortTimeout }).open(BookProposalFormComponent, {
+      inputs: { successTarget: '/student/myRequests' },
+    }),
   );
-  screen.fixture.componentRef.setInput('successTarget', '/student/myRequests');
-  screen.render();
-  return screen;
 }
 
 function type(element: HTMLElement, selector: string, value: string): void {

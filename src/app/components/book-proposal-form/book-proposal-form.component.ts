@@ -1,11 +1,11 @@
 import {
   Component,
   DestroyRef,
-  ViewChild,
   ViewEncapsulation,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
@@ -51,7 +51,7 @@ export class BookProposalFormComponent {
   readonly bookProposal = signal(new BookProposal());
   readonly isclicked = signal(false);
 
-  @ViewChild('calendar') calendar?: NgbInputDatepicker;
+  readonly calendar = viewChild<NgbInputDatepicker>('calendar');
 
   setText(field: TextField, value: string | null): void {
     this.bookProposal.update((record) => ({ ...record, [field]: value ?? '' }));
@@ -71,7 +71,7 @@ export class BookProposalFormComponent {
 
   toggleCalendar(): void {
     this.validate();
-    this.calendar?.toggle();
+    this.calendar()?.toggle();
   }
 
   validate(): void {

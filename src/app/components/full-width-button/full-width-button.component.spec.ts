@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -25,7 +25,7 @@ import { OrvexBars } from '../orvex-bars.module';
   imports: [OrvexBars, FormsModule],
 })
 class FormScreen {
-  @ViewChild('form', { static: true }) form!: NgForm;
+  readonly form = viewChild.required<NgForm>('form');
   disabled = false;
   readonly seen: string[] = [];
 
@@ -58,7 +58,7 @@ describe('FullWidthButtonComponent', () => {
   it('calls the operation while the form is not yet submitted, then submits it', () => {
     inner().click();
     expect(screen.seen).toEqual(['not submitted']);
-    expect(screen.form.submitted).toBe(true);
+    expect(screen.form().submitted).toBe(true);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('FullWidthButtonComponent', () => {
           : frame();
     target.click();
     expect(screen.seen).toEqual(seen);
-    expect(screen.form.submitted).toBe(submitted);
+    expect(screen.form().submitted).toBe(submitted);
   });
 
   it('draws the disabled button dimmed and the caption style from isChecked', () => {
@@ -97,6 +97,6 @@ describe('FullWidthButtonComponent', () => {
   it('submits nothing outside a form', () => {
     inner(1).click();
     expect(screen.seen).toEqual(['outside']);
-    expect(screen.form.submitted).toBe(false);
+    expect(screen.form().submitted).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, input } from '@angular/core';
+import { Component, ElementRef, input, viewChild } from '@angular/core';
 import { CallbackWidget } from '../callback';
 
 /**
@@ -16,12 +16,13 @@ export class FullWidthButtonComponent extends CallbackWidget {
   readonly isChecked = input(false);
   readonly disabled = input(false);
 
-  @ViewChild('inner', { static: true }) private inner!: ElementRef<HTMLButtonElement>;
+  private readonly inner = viewChild.required<ElementRef<HTMLButtonElement>>('inner');
 
   onFrameClick(event: Event): void {
     // Some browsers still deliver a tap on a disabled button's caption to its ancestors.
     const target = event.target as Node | null;
-    if (this.inner.nativeElement.disabled && target && this.inner.nativeElement.contains(target)) {
+    const inner = this.inner().nativeElement;
+    if (inner.disabled && target && inner.contains(target)) {
       return;
     }
     this.clickEvent();

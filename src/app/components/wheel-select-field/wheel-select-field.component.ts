@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Output, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input, output } from '@angular/core';
 import { WheelSelect } from '../../models/wheel-select';
 import { WheelSelectModalComponent } from './wheel-select-modal/wheel-select-modal.component';
 import { ModalDialogs } from '../../services/overlay-controllers';
@@ -34,7 +34,7 @@ export class WheelSelectFieldComponent {
 
   // Screens bind this event by this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onWheelClose = new EventEmitter<WheelSelect>();
+  readonly onWheelClose = output<WheelSelect>();
 
   selectedItem: WheelSelect = emptyWheelSelect();
   selectedItemModel = '';

@@ -8,7 +8,7 @@ import { StudentModule } from '../../student/student.module';
 import { AbsencePage as TraineeAbsencePage } from '../../trainee/absence/absence.page';
 import { AbsenceDetailsPage as TraineeAbsenceDetailsPage } from '../../trainee/absence-details/absence-details.page';
 import { TraineeModule } from '../../trainee/trainee.module';
-import { AbsenceListBase } from '../bases/absence-list-base';
+import { AbsenceListBase } from './absence-list-base';
 
 const LIST = (lang: string) => api(`Trainee/GetTraineeAbsenceInfo/${lang === 'en' ? 1033 : 1025}`);
 const PROGRAMME = {

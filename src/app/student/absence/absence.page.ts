@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AbsenceListBase } from '../../shared/bases/absence-list-base';
+import { AbsenceListBase } from '../../shared/absences/absence-list-base';
 
 /** The student's absences per programme. */
 @Component({

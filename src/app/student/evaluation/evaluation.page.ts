@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { EvaluationBase } from '../../shared/bases/evaluation-base';
+import { EvaluationBase } from '../../shared/evaluation/evaluation-base';
 
 /** The student's programme and teacher evaluation, read again each time it is shown. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ClassScheduleBase } from '../../shared/bases/class-schedule-base';
+import { ClassScheduleBase } from '../../shared/class-schedule/class-schedule-base';
 
 /** The student's weekly class schedule. */
 @Component({

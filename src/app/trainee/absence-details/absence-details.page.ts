@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AbsenceDetailsBase } from '../../shared/bases/absence-details-base';
+import { AbsenceDetailsBase } from '../../shared/absences/absence-details-base';
 
 /** The recorded absences of one of the trainee's programmes. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { EvaluationBase } from '../../shared/bases/evaluation-base';
+import { EvaluationBase } from '../../shared/evaluation/evaluation-base';
 
 /** The trainee's programme and teacher evaluation, read once when the screen is created. */
 @Component({

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { PersonalDataRow } from '../../components/form-pieces/personal-data-fields/personal-data-fields.component';
 import { TraineeInfo } from '../../models/personal-info';
-import { PersonalDataBase } from '../../shared/bases/personal-data-base';
+import { PersonalDataBase } from '../../shared/personal-data/personal-data-base';
 
 /** The trainee's personal data: read once, contact details and special needs editable. */
 @Component({

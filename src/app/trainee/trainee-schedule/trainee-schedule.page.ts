@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ClassScheduleBase } from '../../shared/bases/class-schedule-base';
+import { ClassScheduleBase } from '../../shared/class-schedule/class-schedule-base';
 
 /** The trainee's weekly training schedule. */
 @Component({

@@ -4,13 +4,12 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  QueryList,
-  ViewChild,
-  ViewChildren,
   ViewEncapsulation,
   inject,
   signal,
   input,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { WheelSelect } from '../../../models/wheel-select';
 import { ModalDialogs } from '../../../services/overlay-controllers';
@@ -35,13 +34,13 @@ export class WheelSelectModalComponent implements OnInit, AfterViewInit, OnDestr
   readonly items = signal<WheelSelect[]>([]);
   readonly selectedIndex = signal(0);
 
-  @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
-  @ViewChildren('row') private rows!: QueryList<ElementRef<HTMLElement>>;
+  private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
+  private readonly rows = viewChildren<ElementRef<HTMLElement>>('row');
   private pendingScroll: number | null = null;
   private layoutWatch?: ResizeObserver;
 
   get allItems(): HTMLElement[] {
-    return this.rows ? this.rows.map((row) => row.nativeElement) : [];
+    return this.rows().map((row) => row.nativeElement);
   }
 
   /** The rows are rendered from the options first; the marking then needs their places. */
@@ -128,7 +127,7 @@ export class WheelSelectModalComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   private scrollRowToTop(index: number): void {
-    const area = this.viewport.nativeElement;
+    const area = this.viewport().nativeElement;
     if (area.clientHeight === 0 && typeof ResizeObserver === 'function') {
       // The sheet is laid out only once it presents: scroll as soon as the rows have a place.
       this.pendingScroll = index;
@@ -140,7 +139,7 @@ export class WheelSelectModalComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   private runPendingScroll(): void {
-    if (this.pendingScroll === null || this.viewport.nativeElement.clientHeight === 0) {
+    if (this.pendingScroll === null || this.viewport().nativeElement.clientHeight === 0) {
       return;
     }
     const index = this.pendingScroll;
@@ -151,7 +150,7 @@ export class WheelSelectModalComponent implements OnInit, AfterViewInit, OnDestr
 
   private scrollNow(index: number): void {
     const row = this.allItems[index];
-    const area = this.viewport.nativeElement;
+    const area = this.viewport().nativeElement;
     if (!row || typeof area.scrollTo !== 'function') {
       return;
     }

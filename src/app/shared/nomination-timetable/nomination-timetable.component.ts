@@ -10,8 +10,8 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
-import { isRecord } from '../../shared/answer-rules';
+import { isFailure, newestAnswer } from '../loading/newest-answer';
+import { isRecord } from '../answer-rules';
 import {
   CandidacySchedulePlan,
   TIMELINE_STEPS,

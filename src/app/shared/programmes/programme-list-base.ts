@@ -7,7 +7,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { skipFailedRequest } from '../../services/request-failure';
-import { handOverProgram } from '../../common-pages/short-program-general-details/programme-hand-over';
+import { handOverProgram } from './programme-hand-over';
 import { listOr } from '../loading/list-rule';
 
 /**

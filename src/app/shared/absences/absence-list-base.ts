@@ -4,7 +4,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { reloadOnLanguageChange } from '../loading/language-follow';
 import { listOr } from '../loading/list-rule';
-import { Absence, absenceHandOver } from '../absences/absences';
+import { Absence, absenceHandOver } from './absences';
 
 /**
  * The user's absences per programme, asked for again on each change of language; the

@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { ProgramArea, ProgramSummary } from '../../models/program';
-import { AppliedRingsPage } from '../applied-rings/applied-rings.page';
-import { ProgramsAimedToSecondaryGraduatesGeneralDetailsPage } from '../programs-aimed-to-secondary-graduates-general-details/programs-aimed-to-secondary-graduates-general-details.page';
-import { ProgramsForUniversityGraduatesGenralDetailsPage } from '../programs-for-university-graduates-genral-details/programs-for-university-graduates-genral-details.page';
-import { TargetedProgramsGenralDetailsPage } from '../targeted-programs-genral-details/targeted-programs-genral-details.page';
-import { OrvexCommonModule } from '../orvex-common.module';
+import { AppliedRingsPage } from '../../common-pages/applied-rings/applied-rings.page';
+import { ProgramsAimedToSecondaryGraduatesGeneralDetailsPage } from '../../common-pages/programs-aimed-to-secondary-graduates-general-details/programs-aimed-to-secondary-graduates-general-details.page';
+import { ProgramsForUniversityGraduatesGenralDetailsPage } from '../../common-pages/programs-for-university-graduates-genral-details/programs-for-university-graduates-genral-details.page';
+import { TargetedProgramsGenralDetailsPage } from '../../common-pages/targeted-programs-genral-details/targeted-programs-genral-details.page';
+import { OrvexCommonModule } from '../../common-pages/orvex-common.module';
 import { api, screenBed, settled } from '../../../testing/screen-bed';
-import { ProgrammeListBase } from '../../shared/bases/programme-list-base';
-import { ShortProgramGeneralDetails } from './short-program-general-details.page';
+import { ProgrammeListBase } from './programme-list-base';
+import { ShortProgramGeneralDetails } from '../../common-pages/short-program-general-details/short-program-general-details.page';
 
 const PROGRAMS: ProgramSummary[] = [
   { Id: '4101', Version: 1, Name: 'القيادة', Symbol: 'ق 1', IsBusinessCenter: true },

@@ -10,6 +10,17 @@ import { listOr } from '../loading/list-rule';
 /** When a details screen shows the locations block. */
 export type LocationsRule = 'whenPresent' | 'whenNotEmpty';
 
+/** What sets one details screen apart from the other two. */
+export interface PublicationDetailsFamily {
+  /** The header's title key. */
+  titleKey: string;
+  /** The label of the authors' lines. */
+  authorsLabel: string;
+  /** Whether the translators follow the authors. */
+  showTranslators: boolean;
+  locationsRule: LocationsRule;
+}
+
 /** Whether `rule` shows the locations block for this record. */
 export function showsLocations(publication: Publication, rule: LocationsRule): boolean {
   const locations = publication.Locations;
@@ -34,10 +45,10 @@ export abstract class PublicationDetailsBase implements OnInit {
   protected readonly shown = signal<Publication | null>(null);
   readonly showLocations = computed(() => {
     const record = this.shown();
-    return record !== null && showsLocations(record, this.locationsRule);
+    return record !== null && showsLocations(record, this.family.locationsRule);
   });
 
-  protected abstract readonly locationsRule: LocationsRule;
+  protected abstract readonly family: PublicationDetailsFamily;
 
   ngOnInit(): void {
     void this.common.getData<Publication>().then((record) => {

@@ -23,6 +23,11 @@ export interface PublicationFamily {
   /** Written to the console with a failed request. */
   failureText: string;
   detailsRoute: string;
+  /** The sub-bar's title key and icon classes. */
+  titleKey: string;
+  iconClass: string;
+  /** Whether the cards name the first translator. */
+  showTranslators: boolean;
 }
 
 interface ListRequest {

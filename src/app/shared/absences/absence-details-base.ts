@@ -4,7 +4,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { AbsenceDetail, AbsenceHandOver, absenceDetailsBody } from '../absences/absences';
+import { AbsenceDetail, AbsenceHandOver, absenceDetailsBody } from './absences';
 import { listOr } from '../loading/list-rule';
 
 /** The recorded absences of the programme handed over by the absence list of either area. */

@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 import { ProgramArea } from '../../models/program';
-import { ProgramsAimedToSecondaryGraduatesPage } from '../programs-aimed-to-secondary-graduates/programs-aimed-to-secondary-graduates.page';
-import { ProgramsForUniversityGraduatesPage } from '../programs-for-university-graduates/programs-for-university-graduates.page';
-import { OrvexCommonModule } from '../orvex-common.module';
+import { ProgramsAimedToSecondaryGraduatesPage } from '../../common-pages/programs-aimed-to-secondary-graduates/programs-aimed-to-secondary-graduates.page';
+import { ProgramsForUniversityGraduatesPage } from '../../common-pages/programs-for-university-graduates/programs-for-university-graduates.page';
+import { OrvexCommonModule } from '../../common-pages/orvex-common.module';
 import { api, screenBed, settled } from '../../../testing/screen-bed';
-import { TargetedProgramsPage } from '../targeted-programs/targeted-programs.page';
-import { ShortProgramCompnent } from './short-program.component';
-import { ProgrammeAreaListBase } from '../../shared/bases/programme-area-list-base';
+import { TargetedProgramsPage } from '../../common-pages/targeted-programs/targeted-programs.page';
+import { ShortProgramCompnent } from '../../common-pages/short-program/short-program.component';
+import { ProgrammeAreaListBase } from './programme-area-list-base';
 
 const AREAS: ProgramArea[] = [
   { ArabicDescription: 'الإدارة', ImageUrl: '/p/a.svg', BigImageUrl: '/p/b.svg', Code: 'MGT' },

@@ -15,7 +15,7 @@ import {
   currentWeek,
   entriesOfWeekday,
   isConvertibleTime,
-} from '../class-schedule/class-schedule';
+} from './class-schedule';
 import { listOr } from '../loading/list-rule';
 
 /**

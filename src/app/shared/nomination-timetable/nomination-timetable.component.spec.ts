@@ -4,12 +4,12 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 
 import { api, screenBed, textOf, verifyScreenRequests } from '../../../testing/screen-bed';
-import { EnglishProgramsScholarsPage } from '../english-programs-scholars/english-programs-scholars.page';
-import { GeneralPrepProgramsPage } from '../general-prep-programs/general-prep-programs.page';
-import { GeneralTrainingProgramsPage } from '../general-training-programs/general-training-programs.page';
-import { OrvexCommonModule } from '../orvex-common.module';
-import { PrepaidProgramsPage } from '../prepaid-programs/prepaid-programs.page';
-import { TrainingProgramsImplementedUniversitiesPage } from '../training-programs-implemented-universities/training-programs-implemented-universities.page';
+import { EnglishProgramsScholarsPage } from '../../common-pages/english-programs-scholars/english-programs-scholars.page';
+import { GeneralPrepProgramsPage } from '../../common-pages/general-prep-programs/general-prep-programs.page';
+import { GeneralTrainingProgramsPage } from '../../common-pages/general-training-programs/general-training-programs.page';
+import { OrvexCommonModule } from '../../common-pages/orvex-common.module';
+import { PrepaidProgramsPage } from '../../common-pages/prepaid-programs/prepaid-programs.page';
+import { TrainingProgramsImplementedUniversitiesPage } from '../../common-pages/training-programs-implemented-universities/training-programs-implemented-universities.page';
 import { NominationTimetableComponent } from './nomination-timetable.component';
 
 const PLANS = api('Training/GetCandidacySchedulesPlans/');
