@@ -205,11 +205,20 @@ export function trackRequests(page: Page): () => number {
   return () => open;
 }
 
-/** Waits until every finite animation of the page (page transitions, panels, the menu) has ended. */
+/**
+ * Waits until every finite animation of the page (page transitions, panels, the menu, toasts)
+ * has ended, inside shadow roots too, which the document's own list leaves out.
+ */
 export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let at = 0; at < roots.length; at++) {
+      for (const element of roots[at].querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+    }
+    const finite = roots
+      .flatMap((root) => root.getAnimations())
       .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   });
