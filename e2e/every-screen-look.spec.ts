@@ -7,6 +7,7 @@ import {
   layoutFaults,
   menuScreens,
   openMenuScreen,
+  textsBelowScale,
 } from './support';
 
 // Every screen the menu files lead to, in each colour mode, each seen in both languages over
@@ -23,6 +24,7 @@ SCREENS.forEach((screen, screenIndex) => {
       const where = `${screen.name} (${screen.path}) as ${screen.role} in ${mode} mode, ${lang}`;
       expect.soft(await axeFindings(page, AXE_EXCEPTIONS), `axe findings on ${where}`).toEqual([]);
       expect.soft(await layoutFaults(page), `layout faults on ${where}`).toEqual([]);
+      expect.soft(await textsBelowScale(page), `small texts on ${where}`).toEqual([]);
     });
   });
 });

@@ -1,5 +1,29 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openAs, resetFaults, seedStorage, setFault, signInAs } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  type ColourMode,
+  type Lang,
+  type ScreenRole,
+  AXE_EXCEPTIONS,
+  axeFindings,
+  contrastRatio,
+  demoFixture,
+  expectIdle,
+  expectSettled,
+  follow,
+  lcid,
+  openAs,
+  openHome,
+  pickWheelRow,
+  resetFaults,
+  seedStorage,
+  setFault,
+  shownPage,
+  signInAs,
+  text,
+  textsBelowScale,
+  trackRequests,
+  untilStill,
+} from './support';
 
 // The colour modes and the two language layouts as the page shows them.
 
@@ -195,6 +219,8 @@ test('dialog buttons show their captions as written', async ({ page }) => {
   const buttons = page.locator('ion-alert .alert-button');
   await expect(buttons).toHaveText(['Cancel', 'Log Out']);
   await expect(buttons.first()).toHaveCSS('text-transform', 'none');
+  // axe cannot tell the ground under the kit's ripple: the blue accent reads on the white dialog.
+  await expect(buttons.first()).toHaveCSS('color', 'rgb(54, 118, 159)');
 });
 
 test('the wheel sheet shows its last row whole on a low screen', async ({ page }) => {
@@ -237,9 +263,8 @@ test('sign-in errors and an invalid label are dark red on a light plate', async 
   await expect(label).toHaveCSS('color', 'rgb(139, 0, 0)');
 });
 
-test('a toast spaces its lines for its own text size', async ({ page }) => {
-  await openAs(page, 'visitor', 'en', '/login', { colorMode: 'default' });
-  await setFault(page, 'Auth/LoginOther', '500');
+/** Fills the sign-in form with a user nobody has and taps its button. */
+async function signInAsNobody(page: Page): Promise<void> {
   const fields = page.locator('app-login ion-input input');
   await fields.first().fill('someone');
   await fields.last().fill('secret');
@@ -247,6 +272,12 @@ test('a toast spaces its lines for its own text size', async ({ page }) => {
     .locator('app-login form ion-button, app-login form button[type="submit"]')
     .last()
     .click();
+}
+
+test('a toast spaces its lines for its own text size', async ({ page }) => {
+  await openAs(page, 'visitor', 'en', '/login', { colorMode: 'default' });
+  await setFault(page, 'Auth/LoginOther', '500');
+  await signInAsNobody(page);
   const toast = page.locator('ion-toast.toast-success');
   await expect(toast).toBeVisible();
   const lines = await toast.evaluate((host) => {
@@ -257,3 +288,440 @@ test('a toast spaces its lines for its own text size', async ({ page }) => {
   expect(lines).toBeGreaterThanOrEqual(1.2);
   await resetFaults(page);
 });
+
+test('toasts named by colour show the palette colour with white text', async ({ page }) => {
+  // The exit hint needs the home page's address recorded, half a second after it was reached.
+  await page.clock.install();
+  await page.addInitScript(() => {
+    (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
+  });
+  const colours = async (colour: string) => {
+    const toast = page.locator(`ion-toast.ion-color-${colour}`).last();
+    await expect(toast).toBeVisible();
+    return toast.evaluate((host) => ({
+      background: getComputedStyle(host.shadowRoot!.querySelector('.toast-wrapper')!)
+        .backgroundColor,
+      text: getComputedStyle(host.shadowRoot!.querySelector('.toast-message')!).color,
+    }));
+  };
+  const WHITE = 'rgb(255, 255, 255)';
+
+  await openHome(page, 'visitor', 'en', '/news');
+  await expectIdle(page);
+  await page.clock.fastForward(1000);
+  await page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
+  expect(await colours('dark'), 'exit hint').toEqual({
+    background: 'rgb(34, 36, 40)',
+    text: WHITE,
+  });
+
+  await follow(page, '/login');
+  await setFault(page, 'Auth/LoginOther', '500');
+  await signInAsNobody(page);
+  expect(await colours('danger'), 'failed sign-in').toEqual({
+    background: 'rgb(240, 65, 65)',
+    text: WHITE,
+  });
+  await resetFaults(page);
+  await signInAsNobody(page);
+  expect(await colours('warning'), 'refused sign-in').toEqual({
+    background: 'rgb(255, 206, 0)',
+    text: WHITE,
+  });
+});
+
+test('the sign-in picture shows no emblem', async ({ page }) => {
+  await openAs(page, 'visitor', 'ar', '/login', { colorMode: 'default' });
+  const address = await shownPage(page, 'app-login')
+    .locator('ion-content')
+    .evaluate(
+      (content) =>
+        /url\("?([^")]+)/.exec(getComputedStyle(content).getPropertyValue('--background'))?.[1],
+    );
+  expect(address).toContain('student-trainee-login.png');
+  // The emblem is drawn in the gold accent: no part of the blue ground or its faint rings
+  // is redder than it is blue.
+  const goldPixels = await page.evaluate(async (src) => {
+    const picture = new Image();
+    picture.src = src;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      if (data[at] - data[at + 2] > 30) count++;
+    }
+    return count;
+  }, address!);
+  expect(goldPixels).toBe(0);
+});
+
+/**
+ * Where each of `pieces` of the element's text is drawn, found in this order: the middle of
+ * its box.
+ */
+function drawnPieces(target: Locator, pieces: string[]): Promise<{ x: number; y: number }[]> {
+  return target.evaluate((element, list) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    const whole = nodes.map((node) => node.data).join('');
+    const place = (index: number, atEnd: boolean): [Text, number] => {
+      let rest = index;
+      for (const node of nodes) {
+        if (rest < node.data.length || (atEnd && rest === node.data.length)) return [node, rest];
+        rest -= node.data.length;
+      }
+      throw new Error(`no text at ${index} of "${whole}"`);
+    };
+    let from = 0;
+    return list.map((piece) => {
+      const at = whole.indexOf(piece, from);
+      if (at < 0) throw new Error(`"${piece}" not found after ${from} in "${whole}"`);
+      from = at + piece.length;
+      const range = document.createRange();
+      range.setStart(...place(at, false));
+      range.setEnd(...place(at + piece.length, true));
+      const box = range.getBoundingClientRect();
+      if (box.width === 0) throw new Error(`"${piece}" is not drawn`);
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
+  }, pieces);
+}
+
+/**
+ * Expects the pieces drawn one after another in the reading direction `dir`, along a line or at
+ * the start of the next, on no more than `lines` lines.
+ */
+async function expectDrawnInOrder(
+  target: Locator,
+  pieces: string[],
+  dir: 'rtl' | 'ltr',
+  lines = 1,
+) {
+  const drawn = await drawnPieces(target, pieces);
+  // Faces of Arabic and Latin letters stand a little apart on one line; lines lie further apart.
+  const sameLine = (a: { y: number }, b: { y: number }) => Math.abs(a.y - b.y) < 6;
+  const lineCount = drawn.filter((piece, index) =>
+    drawn.slice(0, index).every((earlier) => !sameLine(earlier, piece)),
+  ).length;
+  expect(lineCount, `${pieces.join(' | ')} on at most ${lines} line(s)`).toBeLessThanOrEqual(lines);
+  const order = drawn.map((piece, index) => ({ ...piece, index }));
+  order.sort((a, b) => (sameLine(a, b) ? (dir === 'rtl' ? b.x - a.x : a.x - b.x) : a.y - b.y));
+  expect(
+    order.map((piece) => pieces[piece.index]),
+    `drawn ${dir}`,
+  ).toEqual(pieces);
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`${lang}: a notification's date and time read in order`, async ({ page }) => {
+    await openAs(page, 'student', lang, '/notification', { colorMode: 'default' });
+    const line = page.locator('app-notification .card-date-text').first();
+    await expect(line).toHaveText(/ - /);
+    const [date, time] = (await line.innerText()).split(' - ');
+    const words = date.trim().split(/\s+/);
+    await expectDrawnInOrder(
+      line,
+      [words[0], words.slice(1, -1).join(' '), words.at(-1)!, '-', time.trim()],
+      lang === 'ar' ? 'rtl' : 'ltr',
+      // The time may stand under the day.
+      2,
+    );
+  });
+}
+
+test('ar: a call number and the search field hint read in order', async ({ page }) => {
+  await openAs(page, 'visitor', 'ar', '/searchField', { colorMode: 'default' });
+  await expectDrawnInOrder(
+    page.locator('app-search-field .search-field-hint'),
+    ['please select', ':'],
+    'ltr',
+  );
+
+  await openAs(page, 'visitor', 'ar', '/searchLibrary', { colorMode: 'default' });
+  const search = shownPage(page, 'app-search-library');
+  await search.locator('#SearchLibrary').fill('إدارة');
+  await pickWheelRow(page, search.locator('app-wheel-select-field'), 'العنوان');
+  await search.locator('app-full-width-button button').click();
+  const book = shownPage(page, 'app-library').locator('ion-accordion').first();
+  await book.locator('ion-item[slot="header"]').click();
+  const [first] = demoFixture<{ CallNumber: string }[]>('Library/GetLibraryBooks.1025');
+  const row = book.locator('.description', { hasText: text('ar', 'labels.callbackNumber') });
+  await expect(row).toContainText(first.CallNumber);
+  await expect(row).toBeVisible();
+  await untilStill(row);
+  await expectDrawnInOrder(row, first.CallNumber.split(' '), 'rtl');
+});
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`${lang}: a job card sets its title beside its icon strip; the apply button is full size`, async ({
+    page,
+  }) => {
+    await openAs(page, 'visitor', lang, '/jobs', { colorMode: 'default' });
+    const card = shownPage(page, 'app-jobs').locator('.job-card').first();
+    await expect(card).toBeVisible();
+    const gaps = await card.evaluate((element) => {
+      const own = element.getBoundingClientRect();
+      const strip = element.querySelector('.job-icon')!.getBoundingClientRect();
+      const words = element.querySelector('.job-text')!.getBoundingClientRect();
+      const rtl = getComputedStyle(element).direction === 'rtl';
+      return rtl
+        ? { edge: own.right - strip.right, title: strip.left - words.right }
+        : { edge: strip.left - own.left, title: words.left - strip.right };
+    });
+    expect(gaps.edge).toBeLessThanOrEqual(1);
+    expect(Math.round(gaps.title)).toBe(16);
+
+    await card.click();
+    const apply = shownPage(page, 'app-jobs-details').locator('app-button button');
+    await expect(apply).toHaveClass(/\bbtn-small\b/);
+    expect(await apply.boundingBox()).toMatchObject({ width: 180, height: 48 });
+  });
+}
+
+for (const [lang, mode] of [
+  ['ar', 'black'],
+  ['en', 'green'],
+] as const) {
+  test(`${lang}, ${mode} mode: panel arrows stand 5 px above the middle of their title rows`, async ({
+    page,
+  }) => {
+    await openAs(page, 'student', lang, '/student/healthModel', { colorMode: mode });
+    const headers = shownPage(page).locator('ion-accordion ion-item[slot="header"]');
+    await expect(headers).toHaveCount(3);
+    await expectIdle(page);
+    const raised = await headers.evaluateAll((items) =>
+      items.map((item) => {
+        const row = item.getBoundingClientRect();
+        const arrow = item.querySelector('.ion-accordion-toggle-icon')!.getBoundingClientRect();
+        return Math.round(row.top + row.height / 2 - (arrow.top + arrow.height / 2));
+      }),
+    );
+    expect(raised).toEqual([5, 5, 5]);
+  });
+}
+
+for (const mode of ['black', 'green'] as const) {
+  test(`${mode} mode: the search dialog's chosen row reads on its fill`, async ({ page }) => {
+    await openAs(page, 'visitor', mode === 'black' ? 'ar' : 'en', '/searchField', {
+      colorMode: mode,
+    });
+    await shownPage(page).locator('.search-field-box').click();
+    const row = page.locator('ion-modal.searchModal .searchRow').first();
+    await untilStill(row);
+    await row.click();
+    await expect(row).toHaveClass(/\bselected\b/);
+    await expect(row).toHaveCSS(
+      'background-color',
+      mode === 'black' ? 'rgb(54, 118, 159)' : 'rgb(0, 112, 66)',
+    );
+    for (const part of ['.searchRow-title', '.searchRow-position']) {
+      expect(await contrastRatio(row.locator(part)), part).toBeGreaterThanOrEqual(4.5);
+    }
+    // The check mark is drawn in its text colour.
+    await expect(row.locator('.searchRow-check')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    const colourFindings = (await axeFindings(page, AXE_EXCEPTIONS)).filter(
+      (finding) => finding.id === 'color-contrast',
+    );
+    expect(colourFindings, `search dialog, ${mode} mode`).toEqual([]);
+  });
+}
+
+test('black mode: "Send PDF" on both schedules reads on the page ground', async ({ page }) => {
+  for (const [role, address] of [
+    ['student', '/student/schoolSchedule'],
+    ['trainee', '/trainee/traineeSchedule'],
+  ] as const) {
+    await openAs(page, role, 'en', address, { colorMode: 'black' });
+    const label = shownPage(page).locator('.schedule-pdf-label');
+    await expect(label).toHaveText(text('en', 'labels.SendASPDF'));
+    expect(await contrastRatio(label), address).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+test('a colour pair of the look is left aside only on the elements it is given to', async ({
+  page,
+}) => {
+  await openAs(page, 'visitor', 'en', '/news', { colorMode: 'default' });
+  await expect(page.locator('app-news-card').first()).toBeVisible();
+  await page.evaluate(() => {
+    const content = document.querySelector('app-news ion-content')!;
+    const holder = document.createElement('div');
+    holder.className = 'pair-probe';
+    holder.innerHTML =
+      '<div class="card" style="background:#fff"><span class="card-date">1 Rajab</span>' +
+      '<span class="details-label" style="color:#aaaaaa">Rank</span></div>' +
+      '<div class="searchbar"><span class="searchbar-label" style="color:#aaaaaa">Search Result</span>' +
+      '<span class="probe-note" style="color:#aaaaaa">Hint</span></div>' +
+      '<div class="link-title"><span class="probe-child" style="color:#36769f">Send</span></div>';
+    content.prepend(holder);
+  });
+  const findings = await axeFindings(page, AXE_EXCEPTIONS);
+  const targets = findings.flatMap((finding) => finding.targets);
+  expect(
+    targets.filter((target) => /"(1 Rajab|Rank|Search Result|Hint|Send)"/.test(target)),
+  ).toEqual([
+    expect.stringContaining('[.details-label] "Rank" #aaaaaa on #ffffff'),
+    expect.stringContaining('[.probe-note] "Hint" #aaaaaa on #eff3f6'),
+    expect.stringContaining('[.probe-child] "Send" #36769f on #eff3f6'),
+  ]);
+});
+
+/** Opens every collapsible panel of the shown page, the `screen` element, at once. */
+async function openEveryPanel(page: Page, screen: string): Promise<void> {
+  await expect(shownPage(page)).toHaveCount(1);
+  await shownPage(page, screen).evaluate((shown) => {
+    for (const group of shown.querySelectorAll('ion-accordion-group')) {
+      const panels = group as HTMLIonAccordionGroupElement;
+      panels.multiple = true;
+      panels.value = [...group.querySelectorAll('ion-accordion')].map((panel) => panel.value);
+    }
+  });
+}
+
+/** Taps the link `key` of the first programme card of the first short-programme area. */
+async function openProgrammeLink(page: Page, lang: Lang, key: string): Promise<void> {
+  await shownPage(page).locator('app-program-guid').first().click();
+  await shownPage(page)
+    .locator('.program-card-link', { hasText: text(lang, key) })
+    .first()
+    .click();
+}
+
+interface LookState {
+  name: string;
+  role: ScreenRole;
+  lang: Lang;
+  mode: ColourMode;
+  address: string;
+  /** From the opened address to the state looked at. */
+  reach?: (page: Page, lang: Lang) => Promise<void>;
+}
+
+// Screens the menus do not lead to, and dialogs, in states the every-screen walk does not reach.
+const STATES: LookState[] = [
+  ...(
+    [
+      ['ar', 'black'],
+      ['en', 'default'],
+    ] as const
+  ).map(([lang, mode]): LookState => ({
+    name: 'programme details, every panel open',
+    role: 'visitor',
+    lang,
+    mode,
+    address: '/shortPrograms',
+    reach: async (page) => {
+      await openProgrammeLink(page, lang, 'labels.ProgramDetails');
+      await expect(
+        shownPage(page, 'app-program-details').locator('ion-accordion').first(),
+      ).toBeVisible();
+      await openEveryPanel(page, 'app-program-details');
+    },
+  })),
+  {
+    name: 'appointments of a branch',
+    role: 'visitor',
+    lang: 'en',
+    mode: 'green',
+    address: '/shortPrograms',
+    reach: async (page, lang) => {
+      await openProgrammeLink(page, lang, 'labels.Appointments');
+      const screen = shownPage(page, 'app-appointments');
+      const branches = demoFixture<Record<string, { Title: string }[]>>(
+        `Training/GetBranchesForTrainingServices.${lcid(lang)}`,
+      )['*'];
+      await pickWheelRow(page, screen.locator('app-wheel-select-field'), branches[0].Title);
+      await expect(screen.locator('.appointments-head').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'business centre',
+    role: 'visitor',
+    lang: 'ar',
+    mode: 'default',
+    address: '/shortPrograms',
+    reach: async (page, lang) => {
+      await openProgrammeLink(page, lang, 'labels.BusinessCenter');
+      await expect(
+        shownPage(page, 'app-business-center').locator('.business-row').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'job details',
+    role: 'visitor',
+    lang: 'en',
+    mode: 'black',
+    address: '/jobs',
+    reach: async (page) => {
+      await shownPage(page).locator('.job-card').first().click();
+      await expect(shownPage(page, 'app-jobs-details').locator('app-server-markup')).toBeVisible();
+    },
+  },
+  {
+    name: 'notification inbox',
+    role: 'student',
+    lang: 'ar',
+    mode: 'green',
+    address: '/notification',
+  },
+  {
+    name: 'search field',
+    role: 'visitor',
+    lang: 'ar',
+    mode: 'black',
+    address: '/searchField',
+  },
+  {
+    name: 'search dialog with a chosen row',
+    role: 'visitor',
+    lang: 'en',
+    mode: 'default',
+    address: '/searchField',
+    reach: async (page) => {
+      await shownPage(page).locator('.search-field-box').click();
+      const row = page.locator('ion-modal.searchModal .searchRow').first();
+      await untilStill(row);
+      await row.click();
+      await expect(row).toHaveClass(/\bselected\b/);
+    },
+  },
+  {
+    name: 'sign-out question',
+    role: 'student',
+    lang: 'ar',
+    mode: 'black',
+    address: '/news',
+    reach: async (page) => {
+      await shownPage(page).locator('app-header-with-nav .sign-button').click();
+      await untilStill(page.locator('ion-alert button').last());
+    },
+  },
+];
+
+for (const state of STATES) {
+  test(`${state.name} as ${state.role}, ${state.mode} mode, ${state.lang}: type scale and colours`, async ({
+    page,
+  }) => {
+    const openRequests = trackRequests(page);
+    await openAs(page, state.role, state.lang, state.address, { colorMode: state.mode });
+    await expect(shownPage(page)).toHaveCount(1);
+    await expectSettled(page, openRequests);
+    await state.reach?.(page, state.lang);
+    await expectSettled(page, openRequests);
+    expect.soft(await textsBelowScale(page), 'texts below the type scale').toEqual([]);
+    const colours = (await axeFindings(page, AXE_EXCEPTIONS)).filter(
+      (finding) => finding.id === 'color-contrast',
+    );
+    expect.soft(colours, 'unreadable colours').toEqual([]);
+  });
+}

@@ -1,5 +1,5 @@
 import * as fs from 'node:fs';
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { expectIdle } from './screens';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -11,13 +11,15 @@ export interface AxeFinding {
   targets: string[];
 }
 
-/** A text colour on a ground colour that the app's look fixes, below the usual contrast. */
+/**
+ * A text colour on a ground colour that the app's look gives certain elements, below the usual
+ * contrast. The same pair on any other element is a finding.
+ */
 export interface ColourPair {
-  /** The text colour; any when absent. */
-  fg?: string;
+  fg: string;
   bg: string;
-  /** Where it shows: the element or one of its ancestors matches this selector. */
-  element: string;
+  /** The elements the look gives the pair to: the element axe reports must match this itself. */
+  elements: string;
   /** The look rule it comes from, in plain words. */
   rule: string;
 }
@@ -28,6 +30,19 @@ export interface AxeExceptions {
   /** Contrast findings left aside where colours and element are exactly these. */
   colourPairs: readonly ColourPair[];
 }
+
+/** The same elements and rule for each of several grounds (the colour modes' surfaces). */
+const onGrounds = (
+  fg: string,
+  grounds: readonly string[],
+  elements: string,
+  rule: string,
+): ColourPair[] => grounds.map((bg) => ({ fg, bg, elements, rule }));
+
+const PAGE_GROUND = '#eff3f6';
+const BLACK_PAGE_GROUND = '#4e4e4e';
+const CARD = '#ffffff';
+const BLACK_CARD = '#2f3231';
 
 /**
  * The one list of axe findings the browser tests leave aside: the start page's zoom lock and
@@ -45,104 +60,86 @@ export const AXE_EXCEPTIONS: AxeExceptions = {
     {
       fg: '#36769f',
       bg: '#2f3231',
-      element: '.linkActivemenu',
+      elements: '.linkActivemenu .Orvexmenu-title',
       rule: 'the current side-menu entry is titled in the blue accent on the bar colour of the menu rows',
     },
     {
       fg: '#007042',
       bg: '#2f3231',
-      element: '.linkActivemenu',
+      elements: '.linkActivemenu .Orvexmenu-title',
       rule: 'in the green mode the current side-menu entry is titled in green #007042 on the menu rows',
     },
+    ...onGrounds(
+      '#aaaaaa',
+      [PAGE_GROUND, BLACK_PAGE_GROUND],
+      '.searchbar-label, .searchbar-counter',
+      'the result strip shows its label and count in small hint-grey text on the page ground of every mode',
+    ),
     {
       fg: '#aaaaaa',
-      bg: '#eff3f6',
-      element: '.searchbar',
-      rule: 'the result strip shows its label and count in small hint-grey text on the page ground',
-    },
-    {
-      fg: '#aaaaaa',
-      bg: '#4e4e4e',
-      element: '.searchbar',
-      rule: 'the result strip keeps its hint-grey text in the black mode, on the black page ground',
-    },
-    {
-      fg: '#aaaaaa',
-      bg: '#ffffff',
-      element: '.card-date',
+      bg: CARD,
+      elements: '.card-date, .card-date > .card-date-text',
       rule: 'card dates are hint grey on the white card surface',
     },
+    ...onGrounds(
+      '#36769f',
+      [PAGE_GROUND, BLACK_PAGE_GROUND],
+      '.link-title',
+      'text links (link-title) are the fixed blue accent in every mode but green, on the page ground',
+    ),
     {
       fg: '#36769f',
-      bg: '#eff3f6',
-      element: '.link-title',
-      rule: 'text links (link-title) are the fixed blue accent, on the page ground',
-    },
-    {
-      fg: '#36769f',
-      bg: '#4e4e4e',
-      element: '.link-title',
-      rule: 'text links (link-title) stay the fixed blue accent on the black page ground',
-    },
-    {
-      fg: '#36769f',
-      bg: '#2f3231',
-      element: '.downloadtext',
+      bg: BLACK_CARD,
+      elements: '.downloadtext',
       rule: 'the download link of a publication is the fixed blue accent, on the dark card of the black mode',
     },
-    {
-      fg: '#36769f',
-      bg: '#eff3f6',
-      element: '.startetjicgoals-text',
-      rule: 'strategic-goal texts are blue #36769f in every mode but green, on the page ground',
-    },
-    {
-      fg: '#36769f',
-      bg: '#4e4e4e',
-      element: '.startetjicgoals-text',
-      rule: 'strategic-goal texts are blue #36769f in every mode but green, on the black page ground',
-    },
-    {
-      fg: '#539442',
-      bg: '#ffffff',
-      element: '.card-date-accepted, .passed',
-      rule: 'accepted and passed states are green #539442 in every mode, on the white card surface',
-    },
-    {
-      fg: '#539442',
-      bg: '#2f3231',
-      element: '.card-date-accepted, .passed',
-      rule: 'accepted and passed states are green #539442 in every mode, on the dark card of the black mode',
-    },
+    ...onGrounds(
+      '#36769f',
+      [PAGE_GROUND, BLACK_PAGE_GROUND],
+      '.startetjicgoals-text',
+      'strategic-goal texts are blue #36769f in every mode but green, on the page ground',
+    ),
+    ...onGrounds(
+      '#539442',
+      [CARD, BLACK_CARD],
+      '.card-date-accepted, .passed',
+      'accepted and passed states are green #539442 in every mode, on the card surface',
+    ),
     {
       fg: '#e53935',
-      bg: '#2f3231',
-      element: '.card-date-rejected',
+      bg: BLACK_CARD,
+      elements: '.card-date-rejected',
       rule: 'refused states are bold red #e53935 in the black mode, on its dark card surface',
     },
+    ...onGrounds(
+      '#ff0000',
+      [CARD, PAGE_GROUND],
+      '.error-hint, .text-danger, .poll-error',
+      "field errors, the poll form's among them, are in the error red #ff0000",
+    ),
     {
       fg: '#ff0000',
-      bg: '#ffffff',
-      element: '.error-hint, .text-danger, .poll-error',
-      rule: 'field errors are in the error red #ff0000, here on a white card',
-    },
-    {
-      fg: '#ff0000',
-      bg: '#eff3f6',
-      element: '.error-hint, .text-danger',
-      rule: 'field errors are in the error red #ff0000, here on the page ground',
-    },
-    {
-      fg: '#ff0000',
-      bg: '#eff3f6',
-      element: '.nomination-closed-link',
+      bg: PAGE_GROUND,
+      elements: '.nomination-closed-link',
       rule: 'the link of a closed nomination enquiry is underlined error red on the page ground',
     },
     {
       fg: '#ffffff',
       bg: '#2fa156',
-      element: '.toast-message',
+      elements: '.toast-message',
       rule: 'a toast without a colour of its own shows white text on green #2fa156',
+    },
+    ...onGrounds(
+      '#ffffff',
+      ['#f04141', '#ffce00'],
+      '.toast-message',
+      "toasts in the palette's danger #f04141 and warning #ffce00 show white text",
+    ),
+    {
+      fg: '#ffffff',
+      bg: '#ffce00',
+      elements: 'ion-badge.header-with-nav-badge',
+      rule: "the header's unread count is a badge in the palette's warning colour, white on #ffce00",
     },
   ],
 };
@@ -186,9 +183,9 @@ export async function axeFindings(page: Page, exceptions: AxeExceptions): Promis
       const element = node.element as Element | undefined;
       return colourPairs.some(
         (pair) =>
-          (pair.fg === undefined || hex(data?.fgColor) === pair.fg) &&
+          hex(data?.fgColor) === pair.fg &&
           hex(data?.bgColor) === pair.bg &&
-          element?.closest(pair.element) != null,
+          element?.matches(pair.elements) === true,
       );
     };
     // axe leaves text in the very colour of its ground for review, as if hidden on purpose;
@@ -224,4 +221,28 @@ export async function axeFindings(page: Page, exceptions: AxeExceptions): Promis
  */
 export async function expectAccessible(page: Page, where?: string): Promise<void> {
   expect(await axeFindings(page, AXE_EXCEPTIONS), where).toEqual([]);
+}
+
+/**
+ * The contrast axe-core measures between the element's text and the ground drawn behind it,
+ * once the page is at rest.
+ */
+export async function contrastRatio(target: Locator): Promise<number> {
+  const page = target.page();
+  await expectIdle(page);
+  await page.evaluate(AXE_SOURCE);
+  return target.evaluate(async (element) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(element, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['passes', 'violations'],
+      elementRef: true,
+    });
+    const node = [...result.passes, ...result.violations]
+      .flatMap((check) => check.nodes)
+      .find((found) => found.element === element);
+    const ratio = (node?.any[0]?.data as { contrastRatio?: number } | undefined)?.contrastRatio;
+    if (ratio === undefined) throw new Error('axe measured no contrast for this element');
+    return ratio;
+  });
 }

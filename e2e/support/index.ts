@@ -11,4 +11,5 @@ export * from './page-errors';
 export * from './screens';
 export * from './storage';
 export * from './translations';
+export * from './type-scale';
 export * from './language';

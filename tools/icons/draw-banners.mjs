@@ -31,7 +31,8 @@ const rasters = [
     svg: banner(
       720,
       1480,
-      arcs(720, 0, 9, GOLD) + arcs(0, 1480, 7, '#ffffff') + emblemAt(264, 180, 4, GOLD, 0.9),
+      // No emblem: the sign-in screen shows no logo.
+      arcs(720, 0, 9, GOLD) + arcs(0, 1480, 7, '#ffffff'),
       '#2b5f80',
       '#1d2123',
     ),
