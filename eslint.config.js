@@ -53,7 +53,8 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // The package root links every overlay's element into the start bundle.
+      // The package root links every overlay's element into the start bundle, and in a unit
+      // test defines a second copy of the form elements the app binds itself.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -70,14 +71,15 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/**/*.spec.ts', 'src/testing/**/*.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
-  },
-  {
     // The browser tests, the demo server and the settings files around the build.
     files: ['e2e/**/*.ts', 'demo-server/**/*.ts', '*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
+      // A browser test waits for what it needs (a request, a state, the page at rest).
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait for the state itself, e.g. expectIdle.' },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', ignoreRestSiblings: true },

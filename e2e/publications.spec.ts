@@ -9,12 +9,14 @@ import {
   expectIdle,
   expectNoWheelList,
   expectReadingDirection,
+  expectSettled,
   lcid,
   openAs,
   pickWheelRow,
   resetFaults,
   setFault,
   text,
+  trackRequests,
 } from './support';
 
 // Publication lists and details, documentary publications and the journal, in both languages.
@@ -252,8 +254,9 @@ test.describe('when the server fails', () => {
     await openIn(page, 'en', '/journalTolvane');
     await expectIdle(page);
     const screen = page.locator('app-journal-tolvane');
+    const openRequests = trackRequests(page, () => true);
     await screen.locator('app-wheel-select-field .wheel-box').first().click();
-    await page.waitForTimeout(300);
+    await expectSettled(page, openRequests);
     await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
     await expect(screen.locator('app-full-width-button button')).toBeDisabled();
   });

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, follow, openAs, shownPage } from './support';
+import {
+  collectPageErrors,
+  expectSettled,
+  follow,
+  openAs,
+  shownPage,
+  trackRequests,
+} from './support';
 
 // Every address of the route table and of both screen groups opens its screen with its title
 // element. `both` (a student-trainee) is the one role every guarded entry admits.
@@ -224,8 +231,9 @@ test.describe('refusals and unknown addresses', () => {
       await openAs(page, 'both', 'en', '/news');
       await expect(page.locator('app-news app-sub-bar')).toBeAttached();
       errors.length = 0;
+      const openRequests = trackRequests(page, () => true);
       await follow(page, path);
-      await page.waitForTimeout(300);
+      await expectSettled(page, openRequests);
       await expect(page.locator('app-news')).toHaveCount(1);
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
       expect(errors).toEqual([]);

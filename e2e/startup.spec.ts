@@ -3,6 +3,7 @@ import {
   changeLanguage,
   demoUser,
   expectReadingDirection,
+  expectSettled,
   fillContactForm,
   homePage,
   openAs,
@@ -10,6 +11,7 @@ import {
   seedStorage,
   signInViaApi,
   text,
+  trackRequests,
   waitForAppStart,
 } from './support';
 
@@ -38,6 +40,7 @@ test.describe('start-up', () => {
       await held;
       await route.continue();
     });
+    const openUnheld = trackRequests(page, (url) => !/\/assets\/.*\.json$/.test(url));
     await page.goto('/');
     await waitForAppStart(page);
 
@@ -45,7 +48,11 @@ test.describe('start-up', () => {
     await expectReadingDirection(page, 'ar');
     const busy = page.locator('.GlobalLoadder');
     await expect(busy).toHaveClass(/\bshowLoader\b/);
-    await page.waitForTimeout(300);
+    // Everything else the start asked for has come and been handled: only an answer ends it.
+    await expect.poll(openUnheld).toBe(0);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(busy).toHaveClass(/\bshowLoader\b/);
 
     release();
@@ -67,6 +74,7 @@ test.describe('start-up', () => {
 
     const record = await signInViaApi(page.request, demoUser('student'));
     const before = requests.length;
+    const openRequests = trackRequests(page);
     await seedSignedInUser(page, record);
     const countAfter = () =>
       requests.slice(before).find((request) => UNREAD_COUNT.test(request.url()));
@@ -76,7 +84,7 @@ test.describe('start-up', () => {
     expect(await (await signedIn.response())?.json()).toBe(3);
 
     // No API request before the sign-in carried a token; every one after the reload does.
-    await page.waitForTimeout(500);
+    await expectSettled(page, openRequests);
     const headers = await Promise.all(requests.map((request) => request.headerValue('UserToken')));
     const reloaded = requests.indexOf(signedIn);
     expect(headers.slice(0, before)).toEqual(headers.slice(0, before).map(() => null));

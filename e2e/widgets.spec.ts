@@ -1,5 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
-import { type Lang, expectReadingDirection, openAs, text, untilStill } from './support';
+import {
+  type Lang,
+  expectReadingDirection,
+  expectSettled,
+  openAs,
+  text,
+  trackRequests,
+  untilStill,
+} from './support';
 
 // The widgets on a phone: the search field with its dialog, and the bare wheel field.
 
@@ -62,8 +70,9 @@ for (const lang of ['ar', 'en'] as const) {
       await openIn(page, lang, '/WheelSelectFieldComponent');
       const field = page.locator('app-wheel-select-field');
       await expect(field.locator('.asterisk')).toBeVisible();
+      const openRequests = trackRequests(page, () => true);
       await field.locator('.wheel-box').tap();
-      await page.waitForTimeout(500);
+      await expectSettled(page, openRequests);
       await expect(page.locator('ion-modal')).toHaveCount(0);
     });
   });
