@@ -4,7 +4,9 @@ import {
   changeLanguage,
   expectIdle,
   openAs,
+  openHome,
   openPanels,
+  openSideMenu,
   pickWheelRow,
   shownPage,
   text,
@@ -367,5 +369,27 @@ for (const row of ROWS) {
     expect(sent).toEqual(row.rule);
     await expect(view).toBeVisible();
     await stillShown?.(view);
+  });
+}
+
+// The confirmation is pressed as soon as it stands still, while the side menu may still be
+// sliding out; afterwards the menu opens again and the screen takes taps.
+for (const from of ['ar', 'en'] as const) {
+  test(`after a quick change from ${from} the menu and the screen take taps`, async ({ page }) => {
+    await openHome(page, 'visitor', from, '/news');
+    const news = shownPage(page, 'app-news');
+    await expect(news.locator('app-news-card').first()).toBeVisible();
+    await expectIdle(page);
+    await changeLanguage(page, from, news);
+    await expect(page.locator('ion-router-outlet')).not.toHaveClass(/menu-content-open/);
+
+    await openSideMenu(page);
+    await page.waitForFunction(() =>
+      document.querySelector('ion-menu')?.contains(document.activeElement),
+    );
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await news.locator('app-news-card').first().click();
+    await expect(page).toHaveURL(/\/newsDetails\/\d+$/);
   });
 }

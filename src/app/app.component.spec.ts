@@ -99,7 +99,9 @@ describe('AppComponent start-up', () => {
     const { http } = launch({ credentials: { UserInfo } });
     expect(menuRequests(http)).toEqual([`assets/menus/${file}`]);
     TestBed.inject(AuthService).logOut();
-    expect(menuRequests(http)).toEqual(['assets/menus/visitor.json', 'assets/menus/visitor.json']);
+    const visitorFiles = http.match('assets/menus/visitor.json');
+    expect(visitorFiles.map((file) => file.cancelled)).toEqual([false, false]);
+    visitorFiles.forEach((file) => file.flush([]));
   });
 
   it('keeps the last menu list when a menu file fails', () => {
@@ -110,13 +112,14 @@ describe('AppComponent start-up', () => {
     expect(app.appPages()).toEqual([{ title: 'MenuTitles.News', url: '/news' }]);
   });
 
-  it('shows the menu of the latest role when an earlier answer arrives late', () => {
+  it("answers every menu request and shows the latest role's when an earlier answer arrives late", () => {
     const { app, http } = launch();
     const auth = TestBed.inject(AuthService);
     auth.userInfo.next(new UserInfo(true, 'Student', 't'));
     const [visitor, student] = http.match((req) => req.url.startsWith('assets/menus/'));
     student!.flush([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
-    expect(visitor!.cancelled).toBe(true);
+    expect(visitor!.cancelled).toBe(false);
+    visitor!.flush([{ title: 'MenuTitles.News', url: '/news' }]);
     expect(app.appPages()).toEqual([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
   });
 
