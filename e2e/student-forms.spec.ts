@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   type ScreenRole,
   type Lang,
+  demoFixture,
   expectAccessible,
   expectIdle,
   expectToast,
@@ -191,6 +192,22 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
+/** Records the message of every toast shown from now on. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver((changes) => {
+      for (const node of changes.flatMap((change) => [...change.addedNodes])) {
+        if (node instanceof HTMLElement && node.localName === 'ion-toast') {
+          shown.push(String((node as HTMLIonToastElement).message));
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
 async function fillHousing(view: Locator) {
   await view.locator('ion-checkbox[name="Conditions"]').click();
   await view.locator('input[name="OtherPhone"]').fill('0163214455');
@@ -223,6 +240,40 @@ test.describe('faults', () => {
     await expect(view.locator('.housing-message')).toHaveText('');
     await expect(view.locator('form')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a housing request the server takes 35 s over is filed once and leads on', async ({
+    page,
+  }) => {
+    // The page's clock jumps the 35 s while the demo server holds the answer for a short while.
+    await page.clock.install();
+    const view = await openHousing(page, 'student', 'en');
+    await fillHousing(view);
+    const toasts = await recordToasts(page);
+    const filings: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/Students/AddStudentHousingRequest/')) {
+        filings.push(request.method());
+      }
+    });
+    await setFault(page, 'Students/AddStudentHousingRequest', 'hang', 2);
+    const sent = page.waitForRequest(/\/api\/Students\/AddStudentHousingRequest\//);
+    await submit(view);
+    await sent;
+    await page.clock.fastForward(35_000);
+    await expectOwnRequests(page, 'en');
+    await expectToast(page, text('en', 'Messages.Success'));
+    expect(await toasts()).toEqual([text('en', 'Messages.Success')]);
+    expect(filings).toEqual(['POST']);
+    const housing = 'Student Housing Request';
+    const listed = demoFixture<{ RequestName: string }[]>(
+      'Requests/GetOtherRequests.1033.student',
+    ).filter((entry) => entry.RequestName === housing);
+    await expect(
+      shownPage(page, 'app-student-requests').locator('.own-request .record-card-title', {
+        hasText: housing,
+      }),
+    ).toHaveCount(listed.length + 1);
   });
 
   test('a failed housing request toasts and keeps the form', async ({ page }) => {

@@ -33,7 +33,7 @@ export class RequestFormService {
   /** Posts the form; an accepted request leads on, anything else says why in red. */
   submit(path: string, body: unknown, destroyRef: DestroyRef, submission: Submission = {}): void {
     this.requests
-      .post<unknown>(path, body)
+      .post<unknown>(path, body, 'filing')
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (answer) => {

@@ -96,7 +96,7 @@ export abstract class ClassScheduleBase {
 
   SendPDF(): void {
     this.http
-      .post<unknown>(this.pdfURL)
+      .post<unknown>(this.pdfURL, undefined, 'filing')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) =>
