@@ -13,6 +13,7 @@ import {
   shownPage,
   text,
 } from './support';
+import { expectFilingBeneath, openFormOverList } from './support/filing';
 
 // The request forms and questionnaires of the student and trainee areas, as their users fill
 // them in, against the demo server; one fault per endpoint.
@@ -49,7 +50,12 @@ for (const lang of ['ar', 'en'] as const) {
 
   test.describe(`in ${lang}`, () => {
     test('the student applies for housing and lands on the own requests', async ({ page }) => {
-      const view = await openHousing(page, 'student', lang);
+      // The own requests are open beneath when the form is filed.
+      await openFormOverList(page, 'student', lang, '/student/myRequests', [
+        'MenuTitles.StudentServices',
+        'MenuTitles.RequestStudnetHousing',
+      ]);
+      const view = shownPage(page, 'app-request-studnet-housing');
       await expect(view.locator('app-locked-field input').first()).not.toHaveValue('');
       await submit(view);
       await expect(view.locator('.text-danger')).toHaveText([
@@ -67,6 +73,10 @@ for (const lang of ['ar', 'en'] as const) {
       await submit(view);
       await expectOwnRequests(page, lang);
       await expectToast(page, t('Messages.Success'));
+      await expect(
+        shownPage(page, 'app-student-requests').locator('.own-request .card-title').first(),
+      ).toHaveText(lang === 'ar' ? 'طلب إسكان دارس' : 'Student Housing Request');
+      await expectFilingBeneath(page, 'app-request-studnet-housing', 'app-student-requests');
     });
 
     test('the student-trainee is refused housing with the reason', async ({ page }) => {

@@ -48,9 +48,9 @@ export class RequestFormService {
       });
   }
 
-  /** Opens `next` forward, then says that the request went through. */
+  /** Opens `next` forward, asked afresh, then says that the request went through. */
   succeeded(next: string = OWN_REQUESTS): void {
-    this.common.openNextPage(next);
+    this.common.openAfresh(next);
     void this.common.presentToast(this.translate.instant('Messages.Success'));
   }
 
