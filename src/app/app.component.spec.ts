@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController, Platform, provideIonicAngular } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
+import { provideIonic } from './services/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, Subscription } from 'rxjs';
 import { FakeStatusBar, providePlatformFakes } from '../testing/platform-fakes';
@@ -22,7 +23,7 @@ function launch({ storage = {}, credentials = {} }: Launch = {}) {
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       provideHttpClient(),
       provideHttpClientTesting(),

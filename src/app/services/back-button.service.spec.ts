@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
+import { provideIonic } from './ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeBackButton, providePlatformFakes } from '../../testing/platform-fakes';
 import { BackButtonHost, BackButtonService } from './back-button.service';
@@ -12,7 +13,7 @@ const HOME = JSON.stringify({ id: '1', title: 'MenuTitles.News', url: '/news' })
 function setUp({ url = '/news', previousUrl = '/news', homepage = HOME as string | null } = {}) {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       ...providePlatformFakes(homepage ? { homepage } : {}),
     ],

@@ -5,6 +5,7 @@ import { CommonService } from '../../services/common.service';
 import { Loader } from '../../services/loader.service';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { branchesWithCopies, LibraryPage } from './library.page';
+import { defineFormElements } from '../../shared/ionic-form-elements';
 import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
 
 const BOOKS: LibraryBook[] = [
@@ -45,6 +46,8 @@ const headers = (element: HTMLElement) =>
 
 describe('LibraryPage', () => {
   afterEach(() => vi.restoreAllMocks());
+  // The form elements' code, as the app has it once its first screen is idle: a tap acts at once.
+  beforeAll(() => defineFormElements());
 
   it.each([
     ['ar', 1025],

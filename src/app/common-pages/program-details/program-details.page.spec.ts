@@ -6,6 +6,7 @@ import { OrvexCommonModule } from '../orvex-common.module';
 import { api, screenBed, settled, settleTurns, TEST_TIMEOUT_MS } from '../../../testing/screen-bed';
 import { hoursDisplay, hoursText } from './hours-rule';
 import { ProgramDetailsPage } from './program-details.page';
+import { defineFormElements } from '../../shared/ionic-form-elements';
 
 const handOver = (apiUrl: string): ProgramHandOver => ({
   program: { Id: '9101', Version: 2, Name: 'Governance', Symbol: 'AS 1', IsBusinessCenter: true },
@@ -70,6 +71,8 @@ describe('the hours rule', () => {
 
 describe('the programme details', () => {
   afterEach(() => vi.restoreAllMocks());
+  // The form elements' code, as the app has it once its first screen is idle: a tap acts at once.
+  beforeAll(() => defineFormElements());
 
   it.each(['HALQAPrograms', 'TrainingPrograms', 'UniversityPrograms'])(
     'posts the programme with the group code %s',

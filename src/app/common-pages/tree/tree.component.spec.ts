@@ -1,6 +1,7 @@
 import { Subscription } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform, provideIonicAngular } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular';
+import { provideIonic } from '../../services/ionic-providers';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { SideMenuItem } from '../../models/side-menu-item';
 import { DeviceStorage } from '../../platform/device-storage';
@@ -25,7 +26,7 @@ function setUp(storage: Record<string, string> = { lang: 'ar', colorMode: 'defau
     declarations: [TreeComponent],
     imports: [IonicComponentsModule, TranslatePipe],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       ...providePlatformFakes(storage),
       {

@@ -1,7 +1,8 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
+import { provideIonic } from '../../services/ionic-providers';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { UserInfo } from '../../models/user-info';
 import { AuthService } from '../../services/auth.service';
@@ -22,7 +23,7 @@ function setUp(lang = 'ar') {
     declarations: [HeaderWithNavComponent],
     imports: [IonicComponentsModule, TranslatePipe],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),

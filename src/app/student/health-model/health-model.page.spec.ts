@@ -2,6 +2,7 @@ import { StudentModule } from '../student.module';
 import { SCREEN_TEST_TIMEOUT_MS, screenBed } from '../../../testing/screen-bed';
 import { tapSubmit, typeInto } from '../../../testing/screen-input';
 import { HealthModelPage } from './health-model.page';
+import { defineFormElements } from '../../shared/ionic-form-elements';
 
 const INFO = 'Students/GetStudentHealthInfo/1025';
 const SURVEY = 'Students/GetHealthSurvey/1025/104';
@@ -68,6 +69,8 @@ const errors = (setup: Setup) => setup.texts('.text-danger');
 
 describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   afterEach(() => vi.restoreAllMocks());
+  // The form elements' code, as the app has it once its first screen is idle: a tap acts at once.
+  beforeAll(() => defineFormElements());
 
   it.each([
     ['ar', 1025],
