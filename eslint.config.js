@@ -104,6 +104,22 @@ module.exports = tseslint.config(
     files: ['bench/**/*.mjs'],
     languageOptions: { globals: pageGlobals },
   },
+  // The translation library also announces the language already in use; the load helpers of
+  // shared/loading/ tell a change from such a notice.
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/shared/loading/**', 'src/app/services/language.service.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'onLangChange',
+          message:
+            'Follow the language with reloadOnLanguageChange, withLanguageSwitches or languageInUse of src/app/shared/loading/.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

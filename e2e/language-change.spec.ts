@@ -4,7 +4,9 @@ import {
   changeLanguage,
   expectIdle,
   openAs,
+  openHome,
   openPanels,
+  openSideMenu,
   pickWheelRow,
   shownPage,
   text,
@@ -367,5 +369,49 @@ for (const row of ROWS) {
     expect(sent).toEqual(row.rule);
     await expect(view).toBeVisible();
     await stillShown?.(view);
+  });
+}
+
+// At start-up the arrival of the translation table announces the language that the first
+// screen has asked in already: that is no change, and the screen asks once.
+for (const [address, asked] of [
+  ['/composition', ['Publications/GetPublications/1025']],
+  [
+    '/generalPrepPrograms',
+    ['assets/lookups/ar/terms.json', 'Training/GetCandidacySchedulesPlans/1025/C/1'],
+  ],
+] as const) {
+  test(`the screen the app starts on at ${address} asks once`, async ({ page }) => {
+    const sent = recordRequests(page);
+    await openHome(page, 'visitor', 'ar', address);
+    await expectIdle(page);
+    await page.evaluate(() => fetch('/__e2e/after-language-change').catch(() => undefined));
+    await expectIdle(page);
+    const prefixes = asked.map((path) => path.split('/').slice(0, 2).join('/'));
+    expect(sent.filter((path) => prefixes.some((prefix) => path.startsWith(prefix)))).toEqual(
+      asked,
+    );
+  });
+}
+
+// The confirmation is pressed as soon as it stands still, while the side menu may still be
+// sliding out; afterwards the menu opens again and the screen takes taps.
+for (const from of ['ar', 'en'] as const) {
+  test(`after a quick change from ${from} the menu and the screen take taps`, async ({ page }) => {
+    await openHome(page, 'visitor', from, '/news');
+    const news = shownPage(page, 'app-news');
+    await expect(news.locator('app-news-card').first()).toBeVisible();
+    await expectIdle(page);
+    await changeLanguage(page, from, news);
+    await expect(page.locator('ion-router-outlet')).not.toHaveClass(/menu-content-open/);
+
+    await openSideMenu(page);
+    await page.waitForFunction(() =>
+      document.querySelector('ion-menu')?.contains(document.activeElement),
+    );
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await news.locator('app-news-card').first().click();
+    await expect(page).toHaveURL(/\/newsDetails\/\d+$/);
   });
 }

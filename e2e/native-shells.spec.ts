@@ -43,10 +43,28 @@ const CALENDAR_PERMISSIONS = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
 ];
-const USAGE_TEXTS = ['NSFaceIDUsageDescription', 'NSCalendarsWriteOnlyAccessUsageDescription'];
+/** The lowest iOS version the project builds for, from its build settings and its Podfile. */
+function iosTarget(): number {
+  const settings = [
+    ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(
+      /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g,
+    ),
+  ].map((m) => Number(m[1]));
+  const podfile = /platform :ios, '([\d.]+)'/.exec(read('ios/App/Podfile'))?.[1];
+  return Math.min(...settings, Number(podfile));
+}
+
+// Before iOS 17 the system's event editor needs full calendar access, and iOS ends an app that
+// asks for it without this text; from 17 on the write-only text alone is read.
+const PRE_17_CALENDAR_TEXT = 'NSCalendarsUsageDescription';
+const USAGE_TEXTS = [
+  'NSFaceIDUsageDescription',
+  'NSCalendarsWriteOnlyAccessUsageDescription',
+  ...(iosTarget() < 17 ? [PRE_17_CALENDAR_TEXT] : []),
+];
 const FULL_CALENDAR_ACCESS_TEXTS = [
-  'NSCalendarsUsageDescription',
   'NSCalendarsFullAccessUsageDescription',
+  ...(iosTarget() < 17 ? [] : [PRE_17_CALENDAR_TEXT]),
 ];
 // Every place of the app's own data: files, databases, preferences (the settings and the
 // encrypted credential store), the rest of the data folder (the web view's storage), external.
@@ -139,7 +157,8 @@ test.describe('native projects', () => {
     expect(iosStrings('en').get('CFBundleDisplayName')).toMatch(LATIN);
   });
 
-  test('iOS has every usage text in Arabic and English, none for full calendar access, the push capability and its hooks', () => {
+  test('iOS has every usage text in Arabic and English, full calendar access only before 17, the push capability and its hooks', () => {
+    expect(iosTarget()).toBeGreaterThan(0);
     const plist = read('ios/App/App/Info.plist');
     const arabic = iosStrings('ar');
     const english = iosStrings('en');
@@ -148,7 +167,7 @@ test.describe('native projects', () => {
       expect(arabic.get(key), `${key} in Arabic`).toMatch(ARABIC);
       expect(english.get(key), `${key} in English`).toMatch(LATIN);
     }
-    // The system's event editor adds a class without reading the calendar.
+    // From iOS 17 on the system's event editor adds a class without reading the calendar.
     for (const key of FULL_CALENDAR_ACCESS_TEXTS) {
       expect(plist, key).not.toContain(`<key>${key}</key>`);
       expect(arabic.has(key) || english.has(key), `${key} in a strings file`).toBe(false);

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   type ScreenRole,
   type Lang,
+  demoFixture,
   expectAccessible,
   expectIdle,
   expectToast,
@@ -12,6 +13,7 @@ import {
   shownPage,
   text,
 } from './support';
+import { expectFilingBeneath, openFormOverList } from './support/filing';
 
 // The request forms and questionnaires of the student and trainee areas, as their users fill
 // them in, against the demo server; one fault per endpoint.
@@ -48,7 +50,12 @@ for (const lang of ['ar', 'en'] as const) {
 
   test.describe(`in ${lang}`, () => {
     test('the student applies for housing and lands on the own requests', async ({ page }) => {
-      const view = await openHousing(page, 'student', lang);
+      // The own requests are open beneath when the form is filed.
+      await openFormOverList(page, 'student', lang, '/student/myRequests', [
+        'MenuTitles.StudentServices',
+        'MenuTitles.RequestStudnetHousing',
+      ]);
+      const view = shownPage(page, 'app-request-studnet-housing');
       await expect(view.locator('app-locked-field input').first()).not.toHaveValue('');
       await submit(view);
       await expect(view.locator('.text-danger')).toHaveText([
@@ -66,6 +73,10 @@ for (const lang of ['ar', 'en'] as const) {
       await submit(view);
       await expectOwnRequests(page, lang);
       await expectToast(page, t('Messages.Success'));
+      await expect(
+        shownPage(page, 'app-student-requests').locator('.own-request .card-title').first(),
+      ).toHaveText(lang === 'ar' ? 'طلب إسكان دارس' : 'Student Housing Request');
+      await expectFilingBeneath(page, 'app-request-studnet-housing', 'app-student-requests');
     });
 
     test('the student-trainee is refused housing with the reason', async ({ page }) => {
@@ -191,6 +202,22 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
+/** Records the message of every toast shown from now on. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver((changes) => {
+      for (const node of changes.flatMap((change) => [...change.addedNodes])) {
+        if (node instanceof HTMLElement && node.localName === 'ion-toast') {
+          shown.push(String((node as HTMLIonToastElement).message));
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
 async function fillHousing(view: Locator) {
   await view.locator('ion-checkbox[name="Conditions"]').click();
   await view.locator('input[name="OtherPhone"]').fill('0163214455');
@@ -223,6 +250,40 @@ test.describe('faults', () => {
     await expect(view.locator('.housing-message')).toHaveText('');
     await expect(view.locator('form')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a housing request the server takes 35 s over is filed once and leads on', async ({
+    page,
+  }) => {
+    // The page's clock jumps the 35 s while the demo server holds the answer for a short while.
+    await page.clock.install();
+    const view = await openHousing(page, 'student', 'en');
+    await fillHousing(view);
+    const toasts = await recordToasts(page);
+    const filings: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/Students/AddStudentHousingRequest/')) {
+        filings.push(request.method());
+      }
+    });
+    await setFault(page, 'Students/AddStudentHousingRequest', 'hang', 2);
+    const sent = page.waitForRequest(/\/api\/Students\/AddStudentHousingRequest\//);
+    await submit(view);
+    await sent;
+    await page.clock.fastForward(35_000);
+    await expectOwnRequests(page, 'en');
+    await expectToast(page, text('en', 'Messages.Success'));
+    expect(await toasts()).toEqual([text('en', 'Messages.Success')]);
+    expect(filings).toEqual(['POST']);
+    const housing = 'Student Housing Request';
+    const listed = demoFixture<{ RequestName: string }[]>(
+      'Requests/GetOtherRequests.1033.student',
+    ).filter((entry) => entry.RequestName === housing);
+    await expect(
+      shownPage(page, 'app-student-requests').locator('.own-request .record-card-title', {
+        hasText: housing,
+      }),
+    ).toHaveCount(listed.length + 1);
   });
 
   test('a failed housing request toasts and keeps the form', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import { expectFilingBeneath, openFormOverList } from './support/filing';
 import { serverForBlock } from './support/in-process-server';
 import {
   type Fault,
@@ -72,7 +73,11 @@ for (const lang of ['ar', 'en'] as const) {
       const info = demoFixture<Record<string, string>>(
         `Students/GetTicketDiscountInfo.${lcid(lang)}.student`,
       );
-      await openAs(page, 'student', lang, '/student/reducedTicketsRequest');
+      // The own requests are open beneath when the form is filed.
+      await openFormOverList(page, 'student', lang, '/student/myRequests', [
+        'MenuTitles.StudentServices',
+        'MenuTitles.RequestReducedTickets',
+      ]);
       const screen = shownPage(page, 'app-request-for-reduced-tickets');
       await expect(screen.locator('.request-card')).toContainText(info['ProgramName']);
       await expect(screen.locator('.request-card')).toContainText(info['TrainingYear']);
@@ -112,6 +117,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expectToast(page, text(lang, 'Messages.Success'));
       const ticketRequest = lang === 'ar' ? 'طلب تخفيض تذاكر' : 'Reduced Tickets Request';
       await expectOwnRequests(page, lang, ticketRequest, `${riyadh} - ${jeddah}`);
+      await expectFilingBeneath(page, 'app-request-for-reduced-tickets', 'app-student-requests');
     });
 
     test('the student files a practical-training request', async ({ page }) => {
@@ -160,7 +166,21 @@ for (const lang of ['ar', 'en'] as const) {
       page,
     }) => {
       test.slow();
-      await openAs(page, 'student', lang, '/student/activitiesAvailable');
+      const [league, fitness] = demoFixture<Record<string, string>[]>(
+        `Students/GetExtracurricularActivities.${lcid(lang)}`,
+      );
+      // The own activities are open beneath when the student registers.
+      await openFormOverList(page, 'student', lang, MINE[0], [
+        'MenuTitles.StudentServices',
+        'MenuTitles.ExtracurricularActivities',
+        'MenuTitles.ActivitiesCurrentlyAvailable',
+      ]);
+      const earlier = page.locator('ion-router-outlet > app-my-activities app-activity-card');
+      await expect(earlier).toHaveCount(
+        demoFixture<unknown[]>(`Students/GetMyExtracurricularActivities.${lcid(lang)}.student`)
+          .length,
+      );
+      await expect(earlier.filter({ hasText: league['Name'] })).toHaveCount(0);
       const form = shownPage(page, 'app-activities-currently-available');
       const [category, subCategory, location] = wheelFields(form, 3);
       const search = form.locator('app-full-width-button button');
@@ -177,9 +197,6 @@ for (const lang of ['ar', 'en'] as const) {
       const cards = results.locator('app-activity-card');
       await expect(cards).toHaveCount(2);
       await expectAccessible(page, 'activity results');
-      const [league, fitness] = demoFixture<Record<string, string>[]>(
-        `Students/GetExtracurricularActivities.${lcid(lang)}`,
-      );
       await cards.filter({ hasText: fitness['Name'] }).locator('button').click();
       await expectToast(page, lang === 'ar' ? 'اكتمل عدد المسجلين' : 'no places left');
       await expect(page).toHaveURL(/\/student\/activitiesAvailableSearch$/);
@@ -196,6 +213,11 @@ for (const lang of ['ar', 'en'] as const) {
       const mine = shownPage(page, 'app-my-activities');
       await expect(mine.locator('app-activity-card', { hasText: league['Name'] })).toBeVisible();
       await expectAccessible(page, 'own activities');
+      await expectFilingBeneath(
+        page,
+        'app-activities-currently-available-search-result',
+        'app-my-activities',
+      );
     });
 
     test('the student-trainee is refused both request forms and has no activities yet', async ({

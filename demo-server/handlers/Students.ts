@@ -140,6 +140,11 @@ export async function getExtracurricularActivities(context: HandlerContext): Pro
   return offered(context).filter((activity) => matches(activity, filter));
 }
 
+/** Registrations are kept per session, as filed requests are: each sign-in sees only its own. */
+function registrant(context: HandlerContext): string {
+  return sessionToken(context.request) ?? context.user?.userName ?? '';
+}
+
 export async function registerToExtracurricularActivity(context: HandlerContext): Promise<unknown> {
   const body = context.request.body as Body;
   const filter = body['Activity'] as Body;
@@ -165,7 +170,7 @@ export async function registerToExtracurricularActivity(context: HandlerContext)
       ),
     };
   }
-  keep('activity', context.user?.userName ?? '', { ActivityDetailId: activity.ActivityDetailId });
+  keep('activity', registrant(context), { ActivityDetailId: activity.ActivityDetailId });
   return ACCEPTED;
 }
 
@@ -174,7 +179,7 @@ export async function getMyExtracurricularActivities(context: HandlerContext): P
   const lcid = context.params['lcid'];
   const own = fixtureList<unknown>(`Students/GetMyExtracurricularActivities.${lcid}.${user}`);
   const registeredIds = new Set(
-    keptOf<Body>('activity', user).map((entry) => entry['ActivityDetailId']),
+    keptOf<Body>('activity', registrant(context)).map((entry) => entry['ActivityDetailId']),
   );
   const registered = offered(context)
     .filter((activity) => registeredIds.has(activity.ActivityDetailId))

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './services/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, Subscription } from 'rxjs';
 import { FakeStatusBar, providePlatformFakes } from '../testing/platform-fakes';
@@ -24,7 +24,7 @@ function launch({ storage = {}, credentials = {} }: Launch = {}) {
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -101,7 +101,9 @@ describe('AppComponent start-up', () => {
     const { http } = launch({ credentials: { UserInfo } });
     expect(menuRequests(http)).toEqual([`assets/menus/${file}`]);
     TestBed.inject(AuthService).logOut();
-    expect(menuRequests(http)).toEqual(['assets/menus/visitor.json', 'assets/menus/visitor.json']);
+    const visitorFiles = http.match('assets/menus/visitor.json');
+    expect(visitorFiles.map((file) => file.cancelled)).toEqual([false, false]);
+    visitorFiles.forEach((file) => file.flush([]));
   });
 
   it('keeps the last menu list when a menu file fails', () => {
@@ -112,13 +114,14 @@ describe('AppComponent start-up', () => {
     expect(app.appPages()).toEqual([{ title: 'MenuTitles.News', url: '/news' }]);
   });
 
-  it('shows the menu of the latest role when an earlier answer arrives late', () => {
+  it("answers every menu request and shows the latest role's when an earlier answer arrives late", () => {
     const { app, http } = launch();
     const auth = TestBed.inject(AuthService);
     auth.userInfo.next(new UserInfo(true, 'Student', 't'));
     const [visitor, student] = http.match((req) => req.url.startsWith('assets/menus/'));
     student!.flush([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
-    expect(visitor!.cancelled).toBe(true);
+    expect(visitor!.cancelled).toBe(false);
+    visitor!.flush([{ title: 'MenuTitles.News', url: '/news' }]);
     expect(app.appPages()).toEqual([{ title: 'MenuTitles.Absence', url: '/student/absence' }]);
   });
 

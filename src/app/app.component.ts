@@ -4,7 +4,6 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, catchError, switchMap } from 'rxjs';
 import { HomeChoice } from './models/home-choice';
 import { SideMenuItem } from './models/side-menu-item';
 import { UserInfo } from './models/user-info';
@@ -17,6 +16,7 @@ import { IdlePreloads } from './services/idle-preloads';
 import { LanguageService } from './services/language.service';
 import { Loader } from './services/loader.service';
 import { PushNotificationService } from './services/push-notification.service';
+import { newestAnswer, onlyAnswers } from './shared/loading/newest-answer';
 
 /** The menu file of each role; any other role text gets the visitor's. */
 const MENU_FILES: Readonly<Record<string, string>> = {
@@ -123,20 +123,18 @@ export class AppComponent {
     });
   }
 
-  /** The menu file of the latest role; an earlier role's answer that arrives late is dropped. */
+  /**
+   * The menu file of every role value, each request answered; an answer that a later role's
+   * request supersedes is ignored, so the menu shown is the latest role's.
+   */
   getMenuPages(): void {
     this.auth.userRole
       .pipe(
-        switchMap((role: UserInfo | null) => {
+        newestAnswer('side menu', (role: UserInfo | null) => {
           this.menuUrl = `assets/menus/${MENU_FILES[role?.Role ?? ''] ?? 'visitor.json'}`;
-          const menuUrl = this.menuUrl;
-          return this.requests.localGet<SideMenuItem[]>(menuUrl).pipe(
-            catchError(() => {
-              console.error('side menu: menu file could not be read', menuUrl);
-              return EMPTY;
-            }),
-          );
+          return this.requests.localGet<SideMenuItem[]>(this.menuUrl);
         }),
+        onlyAnswers(),
       )
       .subscribe((pages) => this.appPages.set(pages));
   }

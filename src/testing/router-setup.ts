@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from '../app/app-routing.module';
 import { UserInfo } from '../app/models/user-info';
@@ -9,7 +8,7 @@ import { DeviceStorage } from '../app/platform/device-storage';
 import { AuthService } from '../app/services/auth.service';
 import { Constants } from '../app/services/constants';
 import { providePlatformFakes } from './platform-fakes';
-import { IONIC_CONFIG } from '../app/services/ionic-providers';
+import { provideIonic } from '../app/services/ionic-providers';
 
 /** The longest wait for the navigations that one navigation starts, in ms. */
 const NAVIGATION_WAIT_MS = 3_000;
@@ -21,11 +20,7 @@ export function setUpRouter(role: string, home?: string, imports: Type<unknown>[
     : {};
   TestBed.configureTestingModule({
     imports: [AppRoutingModule, ...imports],
-    providers: [
-      provideIonicAngular(IONIC_CONFIG),
-      provideTranslateService(),
-      ...providePlatformFakes(storage),
-    ],
+    providers: [provideIonic(), provideTranslateService(), ...providePlatformFakes(storage)],
   });
   const auth = TestBed.inject(AuthService);
   auth.userRole.next(new UserInfo(true, role, 'token'));

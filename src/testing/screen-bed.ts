@@ -9,7 +9,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { UserInfo } from '../app/models/user-info';
@@ -17,7 +16,7 @@ import { AuthService } from '../app/services/auth.service';
 import { CommonService } from '../app/services/common.service';
 import { Constants } from '../app/services/constants';
 import { LanguageService } from '../app/services/language.service';
-import { IONIC_CONFIG } from '../app/services/ionic-providers';
+import { provideIonic } from '../app/services/ionic-providers';
 import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from '../app/services/loader.interceptor';
 import { Loader } from '../app/services/loader.service';
 import { detectAfterCall } from './change-detection';
@@ -71,7 +70,7 @@ export function screenBed(group: Type<unknown>, options: ScreenBedOptions = {}) 
   TestBed.configureTestingModule({
     imports: [group],
     providers: [
-      provideIonicAngular(IONIC_CONFIG),
+      provideIonic(),
       provideTranslateService(),
       provideRouter([]),
       provideHttpClient(withInterceptorsFromDi()),

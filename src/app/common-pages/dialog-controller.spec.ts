@@ -1,7 +1,6 @@
 import { EnvironmentInjector, Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { screenBed } from '../../testing/screen-bed';
 import { EventsDetailsPage } from './events-details/events-details.page';
 import { EventModalComponent } from './events/event-modal/event-modal.component';
@@ -40,9 +39,9 @@ describe('dialogs opened by the dialog controller', () => {
     'the %s dialog takes no reserved name and closes through the controller',
     async (_name, component, props, close) => {
       screenBed(OrvexCommonModule, { lang: 'en' });
-      await TestBed.inject(ModalDialogs).load();
+      const controller = await TestBed.inject(ModalDialogs).load();
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-      const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
+      const dismiss = vi.spyOn(controller, 'dismiss').mockResolvedValue(true);
       const dialog = await attach(component, props);
       expect(errors.mock.calls.flat().join(' ')).not.toContain('reserved property');
       close(dialog as never);
@@ -52,9 +51,9 @@ describe('dialogs opened by the dialog controller', () => {
 
   it('the brief-event ticket opens the event details through the controller', async () => {
     screenBed(OrvexCommonModule, { lang: 'en' });
-    await TestBed.inject(ModalDialogs).load();
+    const controller = await TestBed.inject(ModalDialogs).load();
     const create = vi
-      .spyOn(TestBed.inject(ModalController), 'create')
+      .spyOn(controller, 'create')
       .mockResolvedValue({ present: () => Promise.resolve() } as HTMLIonModalElement);
     const dialog = await attach(EventModalComponent, {});
     dialog.navigate(301);

@@ -1,6 +1,6 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../services/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BackButtonAdapter, NativeBackButton, WebBackButton } from './back-button';
 import { BrowserAdapter, NativeBrowser, WebBrowser } from './browser';
@@ -37,7 +37,7 @@ const TABLE: [Token, Token, Token][] = [
 function configure(native: boolean, fake: (() => FingerprintAdapter) | null = null) {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       ...providePlatformAdapters(),
       { provide: NATIVE_PLATFORM, useValue: native },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeBackButton, providePlatformFakes } from '../../testing/platform-fakes';
 import { BackButtonHost, BackButtonService } from './back-button.service';
@@ -13,7 +13,7 @@ const HOME = JSON.stringify({ id: '1', title: 'MenuTitles.News', url: '/news' })
 function setUp({ url = '/news', previousUrl = '/news', homepage = HOME as string | null } = {}) {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       ...providePlatformFakes(homepage ? { homepage } : {}),
     ],

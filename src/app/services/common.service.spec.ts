@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideStorageFakes } from '../../testing/platform-fakes';
 import { DeviceStorage } from '../platform/device-storage';
@@ -10,7 +10,7 @@ import { CommonService, MODE_COLOURS } from './common.service';
 
 function setUp(storage: Record<string, string> = {}) {
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), provideTranslateService(), ...provideStorageFakes(storage)],
+    providers: [provideIonic(), provideTranslateService(), ...provideStorageFakes(storage)],
   });
   const nav = TestBed.inject(NavController);
   vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Router } from '@angular/router';
+import { ChildrenOutletContexts, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { HijriDateParts, Time24Parts } from '../models/date-parts';
@@ -11,6 +11,7 @@ import { DeviceStorage } from '../platform/device-storage';
 import { HijriCalendar } from '../platform/hijri-calendar';
 import { Constants } from './constants';
 import { ModalDialogs, OverlayControllers } from './overlay-controllers';
+import { dropStackedScreens } from './screen-stack';
 import { readStoredRecord } from './stored-record';
 
 /** A route as a path, or as the path followed by its parameters. */
@@ -56,6 +57,7 @@ export const MODE_COLOURS: Readonly<Record<string, ColourTable>> = {
 export class CommonService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly outlets = inject(ChildrenOutletContexts);
   private readonly overlays = inject(OverlayControllers);
   private readonly menus = inject(MenuController);
   private readonly modals = inject(ModalDialogs);
@@ -79,6 +81,17 @@ export class CommonService {
     void (queryParams
       ? this.nav.navigateForward(route, { queryParams })
       : this.nav.navigateForward(route));
+  }
+
+  /**
+   * Opens `page` forward as a new screen, also when a screen for it is open beneath: that one
+   * leaves the stack, so the new one asks for what it shows afresh and the current screen stays
+   * beneath it. Where a filing leads.
+   */
+  openAfresh(page: PageRoute): void {
+    const url = this.router.serializeUrl(this.router.createUrlTree(this.toCommands(page)));
+    dropStackedScreens(this.outlets, url);
+    this.openNextPage(page);
   }
 
   openPreviousPage(page: PageRoute): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { providePlatformFakes } from '../../testing/platform-fakes';
 import { ConfirmDialogService } from './confirm-dialog.service';
 import { OverlayControllers } from './overlay-controllers';
@@ -41,7 +41,7 @@ async function present() {
   let shown: ReturnType<typeof kitAlert> | undefined;
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       ...providePlatformFakes(),
       {

@@ -1,8 +1,15 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AuthService } from './auth.service';
 import { Constants } from './constants';
+import { FILING } from './loader.interceptor';
+
+/**
+ * What a request does on the server: a read, or a filing, which files or changes something
+ * there and so is never given up on by the app (see `FILING`).
+ */
+export type RequestKind = 'read' | 'filing';
 
 /**
  * The one place that builds server requests: a path relative to `baseUrl`, with the
@@ -24,9 +31,14 @@ export class CustomHttpRequestsService {
     return this.http.get<T>(Constants.baseUrl + endpointUrl, { headers: this.headers() });
   }
 
-  post<T = unknown>(endpointUrl: string, request?: unknown): Observable<T> {
+  post<T = unknown>(
+    endpointUrl: string,
+    request?: unknown,
+    kind: RequestKind = 'read',
+  ): Observable<T> {
     return this.http.post<T>(Constants.baseUrl + endpointUrl, request ?? null, {
       headers: this.headers(),
+      context: new HttpContext().set(FILING, kind === 'filing'),
     });
   }
 

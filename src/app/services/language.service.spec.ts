@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { provideStorageFakes } from '../../testing/platform-fakes';
@@ -17,7 +17,7 @@ class InstantLoader extends TranslateLoader {
 function setUp(storage: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideHttpClient(),
       provideTranslateService({ loader: { provide: TranslateLoader, useClass: InstantLoader } }),
       ...provideStorageFakes(storage),

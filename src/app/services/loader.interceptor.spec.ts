@@ -1,12 +1,13 @@
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
+  HttpContext,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoaderInteceptor, REQUEST_TIMEOUT_MS } from './loader.interceptor';
+import { FILING, LoaderInteceptor, REQUEST_TIMEOUT_MS } from './loader.interceptor';
 import { Loader } from './loader.service';
 
 describe('LoaderInteceptor', () => {
@@ -66,6 +67,33 @@ describe('LoaderInteceptor', () => {
       http.get('x/Slow').subscribe({ error: (error) => (status = error.status) });
       vi.advanceTimersByTime(1001);
       expect(status).toBe(0);
+      expect(flags).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits for a filing however long it takes: no failure, the indicator on until its answer', () => {
+    vi.useFakeTimers();
+    try {
+      const outcomes: unknown[] = [];
+      http
+        .post(
+          'x/Students/AddStudentHousingRequest/1025',
+          {},
+          {
+            context: new HttpContext().set(FILING, true),
+          },
+        )
+        .subscribe({
+          next: (answer) => outcomes.push(answer),
+          error: () => outcomes.push('failed'),
+        });
+      vi.advanceTimersByTime(35_000);
+      expect(outcomes).toEqual([]);
+      expect(flags).toEqual([true]);
+      backend.expectOne('x/Students/AddStudentHousingRequest/1025').flush({ Result: true });
+      expect(outcomes).toEqual([{ Result: true }]);
       expect(flags).toEqual([true, false]);
     } finally {
       vi.useRealTimers();

@@ -1,4 +1,5 @@
 import {
+  HttpContextToken,
   HttpErrorResponse,
   HttpEvent,
   HttpHandler,
@@ -10,7 +11,13 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, finalize, tap, throwError, timeout } from 'rxjs';
 import { Loader } from './loader.service';
 
-/** How long a request may stay unanswered before it fails like any failed request. */
+/**
+ * Marks a request that files or changes something on the server. It has no time-out of the
+ * app's own: a slow filing reported as failed would be filed again by the user.
+ */
+export const FILING = new HttpContextToken<boolean>(() => false);
+
+/** How long a read may stay unanswered before it fails like any failed request. */
 export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
   providedIn: 'root',
   factory: () => 30_000,
@@ -22,7 +29,8 @@ const UNREAD_COUNT_MARK = 'GetNewNotificationsCount';
  * Drives the busy flag from every request of the HTTP client. There is no count of requests
  * in flight: the first answer switches the indicator off. The unread-count request never
  * switches it on, nor off when it answers; any failure or a request dropped before its answer
- * switches it off, so the indicator never stays on for good.
+ * switches it off, and a read fails after its time-out, so the indicator never stays on for
+ * good. A filing is waited for however long it takes.
  */
 @Injectable()
 export class LoaderInteceptor implements HttpInterceptor {
@@ -35,8 +43,11 @@ export class LoaderInteceptor implements HttpInterceptor {
       this.loader.loadingChange.next(true);
     }
     let settled = false;
-    return next.handle(req).pipe(
-      timeout({ each: this.timeoutMs }),
+    const answer = next.handle(req);
+    const waited = req.context.get(FILING)
+      ? answer
+      : answer.pipe(timeout({ each: this.timeoutMs }));
+    return waited.pipe(
       catchError((error: unknown) => {
         settled = true;
         this.loader.loadingChange.next(false);

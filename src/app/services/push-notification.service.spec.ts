@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceStorage } from '../platform/device-storage';
 import { FakePushNotifications, providePlatformFakes } from '../../testing/platform-fakes';
@@ -8,7 +8,7 @@ import { PushNotificationService } from './push-notification.service';
 
 function setUp(storage: Record<string, string> = {}) {
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), provideTranslateService(), ...providePlatformFakes(storage)],
+    providers: [provideIonic(), provideTranslateService(), ...providePlatformFakes(storage)],
   });
   const common = TestBed.inject(CommonService);
   const events: string[] = [];

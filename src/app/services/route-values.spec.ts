@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideStorageFakes } from '../../testing/platform-fakes';
 import { CommonService } from './common.service';
@@ -28,7 +28,7 @@ describe('route values', () => {
     async (value) => {
       TestBed.configureTestingModule({
         providers: [
-          provideIonicAngular(),
+          provideIonic(),
           provideTranslateService(),
           provideHttpClient(),
           provideHttpClientTesting(),

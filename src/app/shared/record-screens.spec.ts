@@ -128,16 +128,19 @@ describe('record screens when the server does not answer', () => {
     },
   );
 
-  it('mailing the schedule says it failed', async () => {
+  it('mailing the schedule is waited for past the time-out of reads, busy all along', async () => {
     const t = screenBed(StudentModule, { role: 'Student', shortTimeout: true }).open(
       SchoolSchedulePage,
     );
     t.http.expectOne(api('Trainee/GetTraineeSchedule/1025')).flush([]);
     t.page.SendPDF();
-    t.http.expectOne(api('Trainee/SendScheduleAsPDF'));
+    const mailing = t.http.expectOne(api('Trainee/SendScheduleAsPDF'));
     vi.advanceTimersByTime(TEST_TIMEOUT_MS + 1);
     await t.settle();
-    expect(t.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
-    expect(t.busy()).toBe(false);
+    expect(mailing.cancelled).toBe(false);
+    expect(t.busy()).toBe(true);
+    expect(t.toasts).not.toHaveBeenCalled();
+    mailing.flush(true);
+    expect(t.toasts).toHaveBeenCalledWith('Messages.SendPDF', '');
   });
 });

@@ -33,7 +33,7 @@ export class RequestFormService {
   /** Posts the form; an accepted request leads on, anything else says why in red. */
   submit(path: string, body: unknown, destroyRef: DestroyRef, submission: Submission = {}): void {
     this.requests
-      .post<unknown>(path, body)
+      .post<unknown>(path, body, 'filing')
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (answer) => {
@@ -48,9 +48,9 @@ export class RequestFormService {
       });
   }
 
-  /** Opens `next` forward, then says that the request went through. */
+  /** Opens `next` forward, asked afresh, then says that the request went through. */
   succeeded(next: string = OWN_REQUESTS): void {
-    this.common.openNextPage(next);
+    this.common.openAfresh(next);
     void this.common.presentToast(this.translate.instant('Messages.Success'));
   }
 

@@ -79,6 +79,7 @@ export class ContactUsPage {
       .post<unknown>(
         `Miscellaneous/AddContactUsRequest/${encodeURIComponent(branchId)}`,
         this.contactUs,
+        'filing',
       )
       .subscribe({
         next: (answer) => {

@@ -5,8 +5,8 @@ import { CommonService } from '../../services/common.service';
 import { Loader } from '../../services/loader.service';
 import { OrvexCommonModule } from '../orvex-common.module';
 import { branchesWithCopies, LibraryPage } from './library.page';
-import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
 import { defineFormElements } from '../../shared/ionic-form-elements';
+import { api, screenBed, settled, settleTurns } from '../../../testing/screen-bed';
 
 const BOOKS: LibraryBook[] = [
   {
@@ -46,9 +46,9 @@ const headers = (element: HTMLElement) =>
 
 describe('LibraryPage', () => {
   // Panels, radios and boxes as a screen opened after start-up finds them: defined.
-  beforeAll(() => defineFormElements());
-
   afterEach(() => vi.restoreAllMocks());
+  // The form elements' code, as the app has it once its first screen is idle: a tap acts at once.
+  beforeAll(() => defineFormElements());
 
   it.each([
     ['ar', 1025],

@@ -58,7 +58,7 @@ export class NotificationPage implements OnInit {
     this.markings
       .pipe(
         newestAnswer('updateNotification', (ids) =>
-          this.http.post<unknown>('Miscellaneous/UpdateNotifications', ids),
+          this.http.post<unknown>('Miscellaneous/UpdateNotifications', ids, 'filing'),
         ),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -76,19 +76,21 @@ export class PollPage implements OnInit {
     if (!record || this.form().invalid) {
       return;
     }
-    this.http.post<unknown>('Students/InsertsurveyAnswers/', this.answered(record)).subscribe({
-      next: (answer) => {
-        if (isTruthyAnswer(answer)) {
-          void this.thank();
-        } else {
-          void this.common.presentToast(this.translate.instant('Messages.Poll'), 'danger');
-        }
-      },
-      error: (error: unknown) => {
-        logRequestFailure('submit survey', error);
-        void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
-      },
-    });
+    this.http
+      .post<unknown>('Students/InsertsurveyAnswers/', this.answered(record), 'filing')
+      .subscribe({
+        next: (answer) => {
+          if (isTruthyAnswer(answer)) {
+            void this.thank();
+          } else {
+            void this.common.presentToast(this.translate.instant('Messages.Poll'), 'danger');
+          }
+        },
+        error: (error: unknown) => {
+          logRequestFailure('submit survey', error);
+          void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
+        },
+      });
   }
 
   private async thank(): Promise<void> {

@@ -71,9 +71,9 @@ describe('the hours rule', () => {
 
 describe('the programme details', () => {
   // Panels, radios and boxes as a screen opened after start-up finds them: defined.
-  beforeAll(() => defineFormElements());
-
   afterEach(() => vi.restoreAllMocks());
+  // The form elements' code, as the app has it once its first screen is idle: a tap acts at once.
+  beforeAll(() => defineFormElements());
 
   it.each(['HALQAPrograms', 'TrainingPrograms', 'UniversityPrograms'])(
     'posts the programme with the group code %s',

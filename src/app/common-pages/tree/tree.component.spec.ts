@@ -2,7 +2,7 @@ import { Subscription } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../services/ionic-providers';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { SideMenuItem } from '../../models/side-menu-item';
 import { DeviceStorage } from '../../platform/device-storage';
@@ -16,6 +16,7 @@ import studentFile from '../../../assets/menus/student.json';
 import visitorFile from '../../../assets/menus/visitor.json';
 import { TreeComponent } from './tree.component';
 import { detectAfterCall } from '../../../testing/change-detection';
+import { settleTurns } from '../../../testing/screen-bed';
 
 const fresh = (file: SideMenuItem[]): SideMenuItem[] => structuredClone(file);
 const find = (items: SideMenuItem[], title: string) => items.find((item) => item.title === title)!;
@@ -26,7 +27,7 @@ function setUp(storage: Record<string, string> = { lang: 'ar', colorMode: 'defau
     declarations: [TreeComponent],
     imports: [IonicComponentsModule, TranslatePipe],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       ...providePlatformFakes(storage),
       {
@@ -202,21 +203,31 @@ describe('TreeComponent', () => {
     ['ar', 'en'],
     ['xx', 'en'],
     ['en', 'ar'],
-  ])('with lang %s the confirmed switch goes to %s', (stored, next) => {
-    const { tree, pages, dialogs } = setUp({ lang: stored, colorMode: 'default' });
-    const setLang = vi
-      .spyOn(TestBed.inject(LanguageService), 'setLang')
-      .mockImplementation(() => {});
-    const settings = find(pages, 'MenuTitles.Settings');
-    tree.navigateLink(settings);
-    tree.navigateLink(find(settings.children!, 'MenuTitles.Language'));
-    expect(dialogs.map((dialog) => [dialog.header, dialog.message, dialog.confirmText])).toEqual([
-      ['Titles.ChangeLang', 'Titles.ConfirmChangeLang', 'buttons.ChangeLanguuage'],
-    ]);
-    expect(setLang).not.toHaveBeenCalled();
-    dialogs[0].onConfirm();
-    expect(setLang).toHaveBeenCalledWith(next);
-  });
+  ])(
+    'with lang %s the confirmed switch goes to %s once the menu has slid out',
+    async (stored, next) => {
+      const { tree, pages, dialogs, menus } = setUp({ lang: stored, colorMode: 'default' });
+      const setLang = vi
+        .spyOn(TestBed.inject(LanguageService), 'setLang')
+        .mockImplementation(() => {});
+      let slidOut: (closed: boolean) => void = () => undefined;
+      vi.mocked(menus.close).mockReturnValue(new Promise((done) => (slidOut = done)));
+      const settings = find(pages, 'MenuTitles.Settings');
+      tree.navigateLink(settings);
+      tree.navigateLink(find(settings.children!, 'MenuTitles.Language'));
+      expect(dialogs.map((dialog) => [dialog.header, dialog.message, dialog.confirmText])).toEqual([
+        ['Titles.ChangeLang', 'Titles.ConfirmChangeLang', 'buttons.ChangeLanguuage'],
+      ]);
+      expect(setLang).not.toHaveBeenCalled();
+      // Confirmed while the menu still slides out: the menu it replaces must have closed first.
+      dialogs[0].onConfirm();
+      await settleTurns();
+      expect(setLang).not.toHaveBeenCalled();
+      slidOut(true);
+      await settleTurns();
+      expect(setLang).toHaveBeenCalledWith(next);
+    },
+  );
 
   it('the log-out item only asks for the confirmation, and signs out when confirmed', () => {
     const { tree, common, dialogs, fixture } = setUp();

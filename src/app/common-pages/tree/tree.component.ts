@@ -57,6 +57,8 @@ export class TreeComponent implements OnInit {
   readonly currentLanguage: string | null = this.storage.get(Constants.langKey);
   /** The current route; an external tap overrides it until the next different route arrives. */
   private readonly menuUrl = linkedSignal(() => this.currentUrl() ?? '');
+  /** The menu sliding out after the last tap on a row; settled once it has closed. */
+  private menuClosed: Promise<unknown> = Promise.resolve();
 
   ngOnInit(): void {
     this.selectedMode = this.storage.get(Constants.modeKey) || 'default';
@@ -72,7 +74,7 @@ export class TreeComponent implements OnInit {
       void this.menus.open();
       return;
     }
-    void this.menus.close();
+    this.menuClosed = this.menus.close().catch(() => false);
     if (item.isExternal) {
       this.navigateExternalLink(item.externalUrl ?? '');
     } else if (item.action) {
@@ -132,12 +134,17 @@ export class TreeComponent implements OnInit {
       header: 'Titles.ChangeLang',
       message: 'Titles.ConfirmChangeLang',
       confirmText: 'buttons.ChangeLanguuage',
-      onConfirm: () => this.switchLanguage(),
+      onConfirm: () => void this.switchLanguage(),
     });
   }
 
-  switchLanguage(): void {
-    this.language.setLang(this.currentLanguage === 'en' ? 'ar' : 'en');
+  /**
+   * The new language replaces this menu by the other language's, so it waits until the menu has
+   * slid out: a menu removed while still moving leaves the screen beneath it without taps.
+   */
+  switchLanguage(): Promise<void> {
+    const lang = this.currentLanguage === 'en' ? 'ar' : 'en';
+    return this.menuClosed.then(() => this.language.setLang(lang));
   }
 
   presentAlertConfirm(): Promise<void> {

@@ -170,18 +170,21 @@ describe('BookProposalFormComponent', () => {
     expect(screen.page.bookProposal().PublicationDate).toEqual({ year: 1440, month: 5, day: 12 });
   });
 
-  it('a suggestion left unanswered fails at the time-out: busy off, "Messages.Failed"', async () => {
+  it('a suggestion is waited for past the time-out of reads, busy all along', async () => {
     vi.useFakeTimers();
     try {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const screen = await openForm('ar', true);
       await fillIn(screen);
       tapSubmit(screen.element);
-      screen.http.expectOne(api('Library/AddBookSuggestionRequest'));
+      const suggestion = screen.http.expectOne(api('Library/AddBookSuggestionRequest'));
       await vi.advanceTimersByTimeAsync(60);
       await settleTurns();
-      expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
-      expect(screen.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
+      expect(suggestion.cancelled).toBe(false);
+      expect(TestBed.inject(Loader).loadingChange.value).toBe(true);
+      expect(screen.toasts).not.toHaveBeenCalled();
+      suggestion.flush(true);
+      expect(screen.opened).toHaveBeenCalledWith('/student/myRequests');
+      expect(screen.toasts.mock.calls).toEqual([['Messages.Success']]);
     } finally {
       vi.useRealTimers();
     }

@@ -100,14 +100,18 @@ export class BookProposalFormComponent {
       return;
     }
     this.http
-      .post(this.addProposalUrl, {
-        Title: proposal.Title,
-        Author: proposal.Author,
-        Langauge: proposal.Langauge,
-        ISBN: proposal.ISBN,
-        PublicationDate: { year: date.year, month: date.month, day: date.day },
-        CopyNumber: proposal.CopyNumber,
-      })
+      .post(
+        this.addProposalUrl,
+        {
+          Title: proposal.Title,
+          Author: proposal.Author,
+          Langauge: proposal.Langauge,
+          ISBN: proposal.ISBN,
+          PublicationDate: { year: date.year, month: date.month, day: date.day },
+          CopyNumber: proposal.CopyNumber,
+        },
+        'filing',
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

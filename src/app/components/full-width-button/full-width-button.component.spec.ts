@@ -1,7 +1,7 @@
 import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../services/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideStorageFakes } from '../../../testing/platform-fakes';
 import { OrvexBars } from '../orvex-bars.module';
@@ -48,7 +48,7 @@ describe('FullWidthButtonComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), provideTranslateService(), ...provideStorageFakes()],
+      providers: [provideIonic(), provideTranslateService(), ...provideStorageFakes()],
     });
     fixture = TestBed.createComponent(FormScreen);
     screen = fixture.componentInstance;

@@ -2,8 +2,8 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideIonic } from '../../services/ionic-providers';
 import { UserInfo } from '../../models/user-info';
 import { AuthService } from '../../services/auth.service';
 import { CommonService } from '../../services/common.service';
@@ -23,7 +23,7 @@ function setUp(lang = 'ar') {
     declarations: [HeaderWithNavComponent],
     imports: [IonicComponentsModule, TranslatePipe],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../services/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CommonService } from '../../services/common.service';
 import { providePlatformFakes } from '../../../testing/platform-fakes';
@@ -20,7 +20,7 @@ describe('title bars', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
       imports: [OrvexBars],
-      providers: [provideIonicAngular(), provideTranslateService(), ...providePlatformFakes()],
+      providers: [provideIonic(), provideTranslateService(), ...providePlatformFakes()],
     }),
   );
 

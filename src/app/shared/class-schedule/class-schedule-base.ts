@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { filter, of } from 'rxjs';
 import { DeviceCalendarAdapter } from '../../platform/device-calendar';
 import { HijriCalendar, HijriDate } from '../../platform/hijri-calendar';
 import { CommonService } from '../../services/common.service';
@@ -16,6 +17,7 @@ import {
   entriesOfWeekday,
   isConvertibleTime,
 } from './class-schedule';
+import { isLanguageSwitch, withLanguageSwitches } from '../loading/language-follow';
 import { listOr } from '../loading/list-rule';
 
 /**
@@ -54,8 +56,9 @@ export abstract class ClassScheduleBase {
   private daySelected = false;
 
   constructor() {
-    this.translate.onLangChange
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    // The date card follows the language; the timetable keeps the language it came in.
+    withLanguageSwitches(of(null), this.translate)
+      .pipe(filter(isLanguageSwitch), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.showSelectedDate());
     this.GetCurrentWeek();
     this.GetSchoolSchdule();
@@ -96,7 +99,7 @@ export abstract class ClassScheduleBase {
 
   SendPDF(): void {
     this.http
-      .post<unknown>(this.pdfURL)
+      .post<unknown>(this.pdfURL, undefined, 'filing')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) =>

@@ -58,7 +58,7 @@ export abstract class EvaluationBase {
       return;
     }
     this.requests
-      .post<unknown>(this.answersUrl, questionnaire)
+      .post<unknown>(this.answersUrl, questionnaire, 'filing')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

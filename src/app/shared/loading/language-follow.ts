@@ -1,7 +1,7 @@
-import { DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DestroyRef, Signal, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { LangChangeEvent, TranslateService } from '@ngx-translate/core';
-import { Observable, defer, filter, merge, of, tap } from 'rxjs';
+import { Observable, defer, filter, map, merge, of, tap } from 'rxjs';
 import { newestAnswer, onlyAnswers } from './newest-answer';
 
 /**
@@ -22,6 +22,23 @@ export function withLanguageSwitches<T>(
       tap(() => (askedIn = translate.getCurrentLang())),
     );
   });
+}
+
+/**
+ * The language of the translation table in use, as a signal, for a view that looks texts up
+ * in code: it changes once the new language's table is in use. Call it while the view is
+ * being created.
+ */
+export function languageInUse(): Signal<string | null> {
+  const translate = inject(TranslateService);
+  return toSignal(translate.onLangChange.pipe(map(({ lang }): string | null => lang)), {
+    initialValue: translate.getCurrentLang(),
+  });
+}
+
+/** Whether a value of `withLanguageSwitches` is a change of language rather than a trigger. */
+export function isLanguageSwitch(value: unknown): value is LangChangeEvent {
+  return typeof value === 'object' && value !== null && 'lang' in value && 'translations' in value;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { Subject, merge, tap } from 'rxjs';
+import { Subject } from 'rxjs';
 import {
   WheelSelectFieldComponent,
   hasWheelId,
@@ -10,6 +9,7 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
+import { reloadOnLanguageChange } from '../loading/language-follow';
 import { isFailure, newestAnswer } from '../loading/newest-answer';
 import { isRecord } from '../answer-rules';
 import {
@@ -33,7 +33,6 @@ import { TIMETABLE_PATH, TimetablePlan } from './timetable-plan';
 export class NominationTimetableComponent implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly termLoads = new Subject<void>();
   /** A term to ask for, or null to drop the answer still due. */
@@ -47,20 +46,19 @@ export class NominationTimetableComponent implements OnInit {
   readonly termWheel = viewChild.required<WheelSelectFieldComponent>('termWheel');
   readonly steps = TIMELINE_STEPS;
 
+  constructor() {
+    // A new term list drops the timetable answer still due for a term of the list before.
+    reloadOnLanguageChange(
+      'Get Terms error',
+      () => {
+        this.picks.next(null);
+        return this.http.localGet<unknown>(`assets/lookups/${this.termsFolder()}/terms.json`);
+      },
+      this.termLoads,
+    ).subscribe((answer) => this.chooseFirstTerm(answer));
+  }
+
   ngOnInit(): void {
-    const languageChanges = this.translate.onLangChange.pipe(tap(() => this.picks.next(null)));
-    merge(this.termLoads, languageChanges)
-      .pipe(
-        newestAnswer('Get Terms error', () =>
-          this.http.localGet<unknown>(`assets/lookups/${this.termsFolder()}/terms.json`),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((outcome) => {
-        if (!isFailure(outcome)) {
-          this.chooseFirstTerm(outcome.answer);
-        }
-      });
     this.picks
       .pipe(
         newestAnswer(this.plan().failureText, (termId) =>

@@ -53,7 +53,7 @@ export abstract class PersonalDataBase {
       return;
     }
     this.requests
-      .post<unknown>(this.saveUrl, this.record())
+      .post<unknown>(this.saveUrl, this.record(), 'filing')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

@@ -2,12 +2,13 @@ import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { Subject, debounceTime, distinctUntilChanged, map, startWith } from 'rxjs';
 import { Publication, PublicationQuery } from '../../models/publication';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { withLanguageSwitches } from '../loading/language-follow';
 import { listOr } from '../loading/list-rule';
 import { newestAnswer, onlyAnswers } from '../loading/newest-answer';
 
@@ -69,19 +70,19 @@ export abstract class PublicationListBase implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((answer) => this.show(answer));
-    this.searchKeyword.valueChanges
+    const words = this.searchKeyword.valueChanges.pipe(
+      debounceTime(SEARCH_PAUSE_MS),
+      // Compared as typed: one more blank sends the same trimmed word again.
+      distinctUntilChanged(),
+      map((text) => text.trim()),
+    );
+    // Everything at first, then each word taken, and everything again in a new language.
+    withLanguageSwitches(words.pipe(startWith('')), this.translate)
       .pipe(
-        debounceTime(SEARCH_PAUSE_MS),
-        // Compared as typed: one more blank sends the same trimmed word again.
-        distinctUntilChanged(),
-        map((text) => text.trim()),
+        map((trigger) => (typeof trigger === 'string' ? trigger : '')),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((word) => this.reload(word));
-    this.reload('');
-    this.translate.onLangChange
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.reload(''));
   }
 
   /** Asks for the publications of the family matching `word` ("" for all of them). */

@@ -114,8 +114,7 @@ describe(
       },
     );
 
-    it('a registration left unanswered times out as a failure and the busy indicator goes off', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    it('a registration is waited for past the time-out of reads, busy all along, and then leads on', async () => {
       const screen = screenBed(StudentModule, {
         role: 'Student',
         handOver: FILTER,
@@ -124,8 +123,10 @@ describe(
       await screen.settle();
       screen.answer(SEARCH, [LEAGUE]);
       expect(letTimeOut(screen, () => screen.page.Register(LEAGUE))).toBe(true);
-      expect(screen.busy()).toBe(false);
-      expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
+      expect(screen.busy()).toBe(true);
+      expect(screen.events).toEqual([]);
+      screen.answer(REGISTER, { Result: true });
+      expect(screen.events).toEqual(['open:/student/myActivities', 'toast:plain:Messages.Success']);
     });
   },
 );

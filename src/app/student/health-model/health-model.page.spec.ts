@@ -69,9 +69,9 @@ const errors = (setup: Setup) => setup.texts('.text-danger');
 
 describe('HealthModelPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
   // Panels, radios and boxes as a screen opened after start-up finds them: defined.
-  beforeAll(() => defineFormElements());
-
   afterEach(() => vi.restoreAllMocks());
+  // The form elements' code, as the app has it once its first screen is idle: a tap acts at once.
+  beforeAll(() => defineFormElements());
 
   it.each([
     ['ar', 1025],

@@ -14,6 +14,7 @@ import { LanguageService } from '../../services/language.service';
 import { isRecord, isResultAccepted } from '../../shared/answer-rules';
 import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { RequestFormService } from '../../shared/request-form.service';
+import { isLanguageSwitch, withLanguageSwitches } from '../../shared/loading/language-follow';
 import { EMAIL_PATTERN, MOBILE_PATTERN } from '../../shared/field-rules';
 
 /** The answer to "may this student ask for practical training?". */
@@ -159,6 +160,7 @@ export class PracticalTrainingModelPage {
   private readonly wish3Field = viewChild<WheelSelectFieldComponent>('wish3Field');
 
   private readonly entered = new Subject<void>();
+  private readonly admissions = new Subject<void>();
   private readonly reloadWishes = new Subject<void>();
   private readonly reloadCities = new Subject<void>();
   private admitted = false;
@@ -172,15 +174,21 @@ export class PracticalTrainingModelPage {
       .subscribe((outcome) => this.applyAdmission(outcome));
     this.followList(this.reloadWishes, this.wishesUrl, this.wishes.set.bind(this.wishes));
     this.followList(this.reloadCities, this.CitiesUrl, this.cities.set.bind(this.cities));
-    // Only the lists follow the language; the programme card keeps the language it came in.
-    this.translate.onLangChange
+    // An admission loads both lists; once admitted, they follow the language. The programme
+    // card keeps the language it came in.
+    withLanguageSwitches(this.admissions, this.translate)
       .pipe(
         filter(() => this.admitted),
         takeUntilDestroyed(),
       )
-      .subscribe(() => {
-        this.GetCities();
-        this.GetWishes();
+      .subscribe((trigger) => {
+        if (isLanguageSwitch(trigger)) {
+          this.GetCities();
+          this.GetWishes();
+        } else {
+          this.GetWishes();
+          this.GetCities();
+        }
       });
   }
 
@@ -280,8 +288,7 @@ export class PracticalTrainingModelPage {
       this.errorMessage.set('');
       this.trainingInfo.set(answer as PracticalTrainingInfo);
       this.admitted = true;
-      this.GetWishes();
-      this.GetCities();
+      this.admissions.next();
       return;
     }
     this.errorMessage.set(this.forms.refused(answer));

@@ -89,22 +89,23 @@ describe('RenewalBookDetailsPage', () => {
     );
   });
 
-  it('a renewal left unanswered fails at the time-out: busy off, "Messages.Failed"', async () => {
+  it('a renewal is waited for past the time-out of reads, busy all along, and then leads on', async () => {
     vi.useFakeTimers();
     try {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const screen = await settled(
         screenBed(StudentModule, { handOver: BOOK, shortTimeout: true }).open(
           RenewalBookDetailsPage,
         ),
       );
       screen.page.submit({} as never);
-      screen.http.expectOne(api('Library/ExtendBookBorrowDuration'));
+      const renewal = screen.http.expectOne(api('Library/ExtendBookBorrowDuration'));
       await vi.advanceTimersByTimeAsync(60);
       await settleTurns();
-      expect(TestBed.inject(Loader).loadingChange.value).toBe(false);
-      expect(screen.toasts).toHaveBeenCalledWith('Messages.Failed', 'danger');
-      expect(screen.opened).not.toHaveBeenCalled();
+      expect(TestBed.inject(Loader).loadingChange.value).toBe(true);
+      expect(screen.toasts).not.toHaveBeenCalled();
+      renewal.flush({ Result: true });
+      expect(screen.opened).toHaveBeenCalledWith('/student/myRequests');
+      expect(screen.toasts.mock.calls).toEqual([['Messages.Success']]);
     } finally {
       vi.useRealTimers();
     }

@@ -212,13 +212,15 @@ describe('RequestForReducedTicketsPage', { timeout: SCREEN_TEST_TIMEOUT_MS }, ()
     ]);
   });
 
-  it('a submission left unanswered times out as a failure and the busy indicator goes off', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('a submission is waited for past the time-out of reads, busy all along, and then leads on', async () => {
     const screen = await openScreen(ADMITTED, true);
     await fill(screen);
     expect(letTimeOut(screen, () => screen.page.submit())).toBe(true);
+    expect(screen.busy()).toBe(true);
+    expect(screen.events).toEqual([]);
+    screen.answer('Students/AddTicketDiscountRequest/1025', { Result: true });
+    expect(screen.events).toEqual(['open:/student/myRequests', 'toast:plain:Messages.Success']);
     expect(screen.busy()).toBe(false);
-    expect(screen.events).toEqual(['toast:danger:Messages.Failed']);
   });
 
   it('sends a second request for a second tap while the first is under way', async () => {

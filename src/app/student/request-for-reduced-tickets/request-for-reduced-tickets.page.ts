@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, merge } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import {
   WheelSelectFieldComponent,
   hasWheelId,
@@ -12,7 +11,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { isRecord } from '../../shared/answer-rules';
-import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
 import { RequestFormService } from '../../shared/request-form.service';
 import { listOr } from '../../shared/loading/list-rule';
 
@@ -50,7 +49,6 @@ export class RequestForReducedTicketsPage {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
-  private readonly translate = inject(TranslateService);
   private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -81,12 +79,11 @@ export class RequestForReducedTicketsPage {
     this.GetCities();
     this.currentDate.set(this.common.formatHijriDate(this.common.convertMiladiHijri(new Date())));
     // Every entry and every change of language ask again, also while another screen lies above.
-    merge(this.entered, this.translate.onLangChange)
-      .pipe(
-        newestAnswer('Ticket discount information', () => this.GetTicketDiscount()),
-        takeUntilDestroyed(),
-      )
-      .subscribe((outcome) => this.applyTicketDiscount(outcome));
+    reloadOnLanguageChange(
+      'Ticket discount information',
+      () => this.GetTicketDiscount(),
+      this.entered,
+    ).subscribe((answer) => this.applyTicketDiscount(answer));
   }
 
   ionViewWillEnter(): void {
@@ -152,15 +149,14 @@ export class RequestForReducedTicketsPage {
       });
   }
 
-  private applyTicketDiscount(outcome: RequestOutcome<unknown>): void {
-    // A failure, or an answer of no value, grants nothing and changes nothing.
-    if (isFailure(outcome) || !isRecord(outcome.answer)) {
+  private applyTicketDiscount(answer: unknown): void {
+    // An answer of no value grants nothing and changes nothing.
+    if (!isRecord(answer)) {
       return;
     }
-    const answer: unknown = outcome.answer;
-    const info = answer as TicketDiscountInfo;
+    const info = answer as Partial<TicketDiscountInfo>;
     if (info.Result === true) {
-      this.ticketDiscountInfo.set({ ...info });
+      this.ticketDiscountInfo.set({ ...info, Result: true });
       return;
     }
     const message = this.forms.refused(answer);

@@ -1,11 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { Subject, merge } from 'rxjs';
+import { Subject } from 'rxjs';
 import { TraineeWorkInfo } from '../../models/trainee-work-info';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
 import { isRecord } from '../../shared/answer-rules';
 import { DetailRow } from '../../components/detail-rows/detail-rows.component';
 
@@ -40,18 +38,11 @@ export class FunctionalDataPage {
   readonly rows = WORK_INFO_ROWS;
 
   constructor() {
-    merge(this.reload, inject(TranslateService).onLangChange)
-      .pipe(
-        newestAnswer('Work data', () =>
-          this.http.get<unknown>(this.fucntionalDataURL + this.language.getCurrentLCID()),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((outcome) => {
-        if (!isFailure(outcome)) {
-          this.fucntionalData.set(isRecord(outcome.answer) ? outcome.answer : null);
-        }
-      });
+    reloadOnLanguageChange(
+      'Work data',
+      () => this.http.get<unknown>(this.fucntionalDataURL + this.language.getCurrentLCID()),
+      this.reload,
+    ).subscribe((answer) => this.fucntionalData.set(isRecord(answer) ? answer : null));
     this.GetFunctionalData();
   }
 

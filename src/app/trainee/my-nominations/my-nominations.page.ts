@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { Subject, merge } from 'rxjs';
+import { Subject } from 'rxjs';
 import { NominationRecord } from '../../models/nomination-record';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
 import { listOr } from '../../shared/loading/list-rule';
 
 /** The signed-in trainee's nominations, one card each; a tap opens its details. */
@@ -27,19 +25,11 @@ export class MyNominationsPage {
   readonly myNominations = signal<NominationRecord[] | null>([]);
 
   constructor() {
-    merge(this.reload, inject(TranslateService).onLangChange)
-      .pipe(
-        newestAnswer('Nominations', () =>
-          this.http.get<unknown>(this.myNominationsURL + this.language.getCurrentLCID()),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((outcome) => {
-        if (!isFailure(outcome)) {
-          const answer = outcome.answer;
-          this.myNominations.set(listOr<NominationRecord>(answer, null));
-        }
-      });
+    reloadOnLanguageChange(
+      'Nominations',
+      () => this.http.get<unknown>(this.myNominationsURL + this.language.getCurrentLCID()),
+      this.reload,
+    ).subscribe((answer) => this.myNominations.set(listOr<NominationRecord>(answer, null)));
     this.getNominations();
   }
 

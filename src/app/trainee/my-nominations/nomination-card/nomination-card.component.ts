@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { NominationRecord } from '../../../models/nomination-record';
+import { languageInUse } from '../../../shared/loading/language-follow';
 import { translatedText } from '../../../shared/translated-text';
 import { nominationStatusLook } from './nomination-status-look';
 
@@ -17,7 +17,7 @@ import { nominationStatusLook } from './nomination-status-look';
 })
 export class NominationCardComponent {
   private readonly translate = inject(TranslateService);
-  private readonly languageChange = toSignal(this.translate.onLangChange);
+  private readonly language = languageInUse();
 
   readonly record = input.required<NominationRecord>();
   readonly translateStatus = input(false);
@@ -26,7 +26,7 @@ export class NominationCardComponent {
 
   readonly look = computed(() => nominationStatusLook(this.record().ResultColor));
   readonly status = computed(() => {
-    this.languageChange();
+    this.language();
     const status = this.record().Status;
     return this.translateStatus() ? translatedText(this.translate, status) : String(status ?? '');
   });
