@@ -5,10 +5,11 @@ import { EvaluationBase } from '../../shared/evaluation/evaluation-base';
 /** The student's programme and teacher evaluation, read again each time it is shown. */
 @Component({
   selector: 'app-evaluation',
-  templateUrl: './evaluation.page.html',
+  templateUrl: '../../shared/evaluation/evaluation.screen.html',
   standalone: false,
 })
 export class EvaluationPage extends EvaluationBase {
+  readonly titleKey = 'MenuTitles.Evaluation';
   protected readonly answersUrl = 'Students/InsertEvaluationAnswers';
 
   ionViewWillEnter(): void {

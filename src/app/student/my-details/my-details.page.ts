@@ -7,10 +7,12 @@ import { PersonalDataBase } from '../../shared/personal-data/personal-data-base'
 /** The student's personal data: read once, contact details and special needs editable. */
 @Component({
   selector: 'app-my-details',
-  templateUrl: './my-details.page.html',
+  templateUrl: '../../shared/personal-data/personal-data.screen.html',
   standalone: false,
 })
 export class MyDetailsPage extends PersonalDataBase {
+  readonly titleKey = 'MenuTitles.MyDetails';
+  readonly addressLabel = 'labels.PermanentAddress';
   protected readonly readUrl = 'Students/GetStudentInfo/';
   protected readonly saveUrl = 'Students/UpdateStudentInfo';
   protected readonly readFailure = 'GetSudentInfo error';

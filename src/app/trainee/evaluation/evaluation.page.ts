@@ -5,10 +5,11 @@ import { EvaluationBase } from '../../shared/evaluation/evaluation-base';
 /** The trainee's programme and teacher evaluation, read once when the screen is created. */
 @Component({
   selector: 'app-evaluation',
-  templateUrl: './evaluation.page.html',
+  templateUrl: '../../shared/evaluation/evaluation.screen.html',
   standalone: false,
 })
 export class EvaluationPage extends EvaluationBase {
+  readonly titleKey = 'MenuTitles.ProgramEvaluation';
   protected readonly answersUrl = 'Trainee/InsertEvaluationAnswers';
 
   constructor() {

@@ -7,10 +7,12 @@ import { PersonalDataBase } from '../../shared/personal-data/personal-data-base'
 /** The trainee's personal data: read once, contact details and special needs editable. */
 @Component({
   selector: 'app-my-details',
-  templateUrl: './my-details.page.html',
+  templateUrl: '../../shared/personal-data/personal-data.screen.html',
   standalone: false,
 })
 export class MyDetailsPage extends PersonalDataBase {
+  readonly titleKey = 'MenuTitles.PersonalData';
+  readonly addressLabel = 'labels.PermenantAddress';
   protected readonly readUrl = 'Trainee/GetTraineePersonalInfo/';
   protected readonly saveUrl = 'Trainee/UpdateTraineePersonalInfo';
   protected readonly readFailure = 'Get Trainee Personal Info error';
