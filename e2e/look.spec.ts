@@ -465,6 +465,7 @@ for (const lang of ['ar', 'en'] as const) {
     await openAs(page, 'visitor', lang, '/jobs', { colorMode: 'default' });
     const card = shownPage(page, 'app-jobs').locator('.job-card').first();
     await expect(card).toBeVisible();
+    await expectIdle(page);
     const gaps = await card.evaluate((element) => {
       const own = element.getBoundingClientRect();
       const strip = element.querySelector('.job-icon')!.getBoundingClientRect();
@@ -480,6 +481,8 @@ for (const lang of ['ar', 'en'] as const) {
     await card.click();
     const apply = shownPage(page, 'app-jobs-details').locator('app-button button');
     await expect(apply).toHaveClass(/\bbtn-small\b/);
+    // Measured once the details screen has come in: its entrance slides it in.
+    await expectIdle(page);
     expect(await apply.boundingBox()).toMatchObject({ width: 180, height: 48 });
   });
 }
