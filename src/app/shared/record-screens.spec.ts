@@ -141,6 +141,6 @@ describe('record screens when the server does not answer', () => {
     expect(t.busy()).toBe(true);
     expect(t.toasts).not.toHaveBeenCalled();
     mailing.flush(true);
-    expect(t.toasts).toHaveBeenCalledWith('Messages.SendPDF', '');
+    expect(t.toasts).toHaveBeenCalledWith('Messages.SendPDF');
   });
 });

@@ -8,13 +8,11 @@ import {
   Validators,
 } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { ContactUs } from '../../models/contact-us';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isTruthyAnswer } from '../../shared/answer-rules';
 import { emailValidator, mobileValidator } from '../../shared/field-rules';
+import { RequestFormService } from '../../shared/request-form.service';
 
 const field = (...checks: ValidatorFn[]) =>
   new FormControl('', { nonNullable: true, validators: [Validators.required, ...checks] });
@@ -27,8 +25,7 @@ const field = (...checks: ValidatorFn[]) =>
   standalone: false,
 })
 export class ContactUsPage {
-  private readonly http = inject(CustomHttpRequestsService);
-  private readonly translate = inject(TranslateService);
+  private readonly forms = inject(RequestFormService);
   private readonly common = inject(CommonService);
   private readonly route = inject(ActivatedRoute);
 
@@ -75,33 +72,20 @@ export class ContactUsPage {
       Description: values.DescriptionField,
     });
     this.sending.set(true);
-    this.http
-      .post<unknown>(
-        `Miscellaneous/AddContactUsRequest/${encodeURIComponent(branchId)}`,
-        this.contactUs,
-        'filing',
-      )
-      .subscribe({
-        next: (answer) => {
-          this.sending.set(false);
-          if (isTruthyAnswer(answer)) {
-            form.resetForm();
-            this.contactUs = new ContactUs();
-            void this.common.presentToast(this.translate.instant('Messages.Success'));
-            this.common.openNextPage('/instituteLocation');
-          } else {
-            this.failed();
-          }
+    this.forms.submit(
+      `Miscellaneous/AddContactUsRequest/${encodeURIComponent(branchId)}`,
+      this.contactUs,
+      {
+        accepts: isTruthyAnswer,
+        settled: () => this.sending.set(false),
+        accepted: () => {
+          form.resetForm();
+          this.contactUs = new ContactUs();
+          this.forms.confirm();
+          this.common.openNextPage('/instituteLocation');
         },
-        error: (error: unknown) => {
-          this.sending.set(false);
-          logRequestFailure('submit contact Us  error', error);
-          this.failed();
-        },
-      });
-  }
-
-  private failed(): void {
-    void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
+        failureText: 'submit contact Us  error',
+      },
+    );
   }
 }

@@ -1,15 +1,14 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isRecord, isTruthyAnswer } from '../../shared/answer-rules';
 import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { listOr } from '../../shared/loading/list-rule';
+import { RequestFormService } from '../../shared/request-form.service';
 import { SuccessPollModalPage } from './success-poll-modal/success-poll-modal.page';
 import { QuestionKind, SurveyForm, SurveyQuestion, questionKind } from './survey-form';
 import { ModalDialogs } from '../../services/overlay-controllers';
@@ -34,9 +33,9 @@ interface ShownQuestion {
 export class PollPage implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
   private readonly common = inject(CommonService);
   private readonly modals = inject(ModalDialogs);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Subject<void>();
 
@@ -76,21 +75,13 @@ export class PollPage implements OnInit {
     if (!record || this.form().invalid) {
       return;
     }
-    this.http
-      .post<unknown>('Students/InsertsurveyAnswers/', this.answered(record), 'filing')
-      .subscribe({
-        next: (answer) => {
-          if (isTruthyAnswer(answer)) {
-            void this.thank();
-          } else {
-            void this.common.presentToast(this.translate.instant('Messages.Poll'), 'danger');
-          }
-        },
-        error: (error: unknown) => {
-          logRequestFailure('submit survey', error);
-          void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
-        },
-      });
+    this.forms.submit('Students/InsertsurveyAnswers/', this.answered(record), {
+      accepts: isTruthyAnswer,
+      accepted: () => void this.thank(),
+      // A refused survey is one the user has answered before.
+      refusal: 'Messages.Poll',
+      failureText: 'submit survey',
+    });
   }
 
   private async thank(): Promise<void> {

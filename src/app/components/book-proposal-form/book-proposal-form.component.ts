@@ -1,20 +1,8 @@
-import {
-  Component,
-  DestroyRef,
-  ViewEncapsulation,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, ViewEncapsulation, inject, input, signal, viewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NgbDateStruct, NgbDatepickerI18n, NgbInputDatepicker } from '@ng-bootstrap/ng-bootstrap';
-import { TranslateService } from '@ngx-translate/core';
 import { BookProposal, ProposalDate } from '../../models/bookProposal.model';
 import { provideUmmAlQuraPicker } from '../../platform/hijri-date-picker';
-import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { CustomIslamicI18n } from '../../services/custom-IslamicI18n.service';
 import { isRefusal, isTruthyAnswer } from '../../shared/answer-rules';
 import { RequestFormService } from '../../shared/request-form.service';
@@ -38,10 +26,6 @@ type TextField = 'Title' | 'Author' | 'Langauge' | 'ISBN';
   standalone: false,
 })
 export class BookProposalFormComponent {
-  private readonly http = inject(CustomHttpRequestsService);
-  private readonly common = inject(CommonService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly forms = inject(RequestFormService);
 
   /** Where a successful suggestion leads. */
@@ -99,34 +83,23 @@ export class BookProposalFormComponent {
     if (!form.valid || !date || proposal.CopyNumber === '') {
       return;
     }
-    this.http
-      .post(
-        this.addProposalUrl,
-        {
-          Title: proposal.Title,
-          Author: proposal.Author,
-          Langauge: proposal.Langauge,
-          ISBN: proposal.ISBN,
-          PublicationDate: { year: date.year, month: date.month, day: date.day },
-          CopyNumber: proposal.CopyNumber,
-        },
-        'filing',
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isTruthyAnswer(answer) && !isRefusal(answer)) {
-            this.forms.succeeded(this.successTarget());
-          } else {
-            // A suggestion's refusal is told without the server's reason.
-            this.failed();
-          }
-        },
-        error: (error: unknown) => this.forms.failed('AddBookSuggestionRequest error', error),
-      });
-  }
-
-  private failed(): void {
-    void this.common.presentToast(this.translate.instant('Messages.Failed'), 'danger');
+    this.forms.submit(
+      this.addProposalUrl,
+      {
+        Title: proposal.Title,
+        Author: proposal.Author,
+        Langauge: proposal.Langauge,
+        ISBN: proposal.ISBN,
+        PublicationDate: { year: date.year, month: date.month, day: date.day },
+        CopyNumber: proposal.CopyNumber,
+      },
+      {
+        accepts: (answer) => isTruthyAnswer(answer) && !isRefusal(answer),
+        accepted: () => this.forms.succeeded(this.successTarget()),
+        // A suggestion's refusal is told without the server's reason.
+        refusal: 'Messages.Failed',
+        failureText: 'AddBookSuggestionRequest error',
+      },
+    );
   }
 }

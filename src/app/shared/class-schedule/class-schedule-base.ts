@@ -9,6 +9,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { isTruthyAnswer } from '../answer-rules';
+import { RequestFormService } from '../request-form.service';
 import {
   DayCell,
   ScheduleEntry,
@@ -32,6 +33,7 @@ export abstract class ClassScheduleBase {
   private readonly translate = inject(TranslateService);
   private readonly hijri = inject(HijriCalendar);
   private readonly calendar = inject(DeviceCalendarAdapter);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The sub-bar title's key. */
@@ -98,26 +100,18 @@ export abstract class ClassScheduleBase {
   }
 
   SendPDF(): void {
-    this.http
-      .post<unknown>(this.pdfURL, undefined, 'filing')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) =>
-          isTruthyAnswer(answer)
-            ? this.toast('Messages.SendPDF')
-            : this.toast('Messages.Failed', 'danger'),
-        error: (error: unknown) => {
-          logRequestFailure('Send Schedule As PDF error', error);
-          this.toast('Messages.Failed', 'danger');
-        },
-      });
+    this.forms.submit(this.pdfURL, undefined, {
+      accepts: isTruthyAnswer,
+      accepted: () => this.forms.confirm('Messages.SendPDF'),
+      failureText: 'Send Schedule As PDF error',
+    });
   }
 
   addToCalendar(entry: ScheduleEntry): void {
     const day = this.selectedDate();
     if (!day || !isConvertibleTime(entry.FromTime) || !isConvertibleTime(entry.ToTime)) {
       console.error('Add to calendar: the class has no start or end time to convert');
-      this.toast('Messages.Failed', 'danger');
+      void this.common.presentToast(this.translate.instant('Messages.Failed') as string, 'danger');
       return;
     }
     this.calendar
@@ -145,9 +139,5 @@ export abstract class ClassScheduleBase {
         this.common.formatHijriDate({ year: date.year, month: date.month, day: date.day }),
       );
     }
-  }
-
-  private toast(key: string, colour = ''): void {
-    void this.common.presentToast(this.translate.instant(key) as string, colour);
   }
 }

@@ -185,12 +185,12 @@ describe('class schedule', () => {
     expect(t.toasts).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string | number | boolean | object | null, [string, string]]>([
-    ['true', true, ['Messages.SendPDF', '']],
-    ['a text', 'sent', ['Messages.SendPDF', '']],
-    ['a number', 7, ['Messages.SendPDF', '']],
-    ['a list', [], ['Messages.SendPDF', '']],
-    ['a record', {}, ['Messages.SendPDF', '']],
+  it.each<[string, string | number | boolean | object | null, string[]]>([
+    ['true', true, ['Messages.SendPDF']],
+    ['a text', 'sent', ['Messages.SendPDF']],
+    ['a number', 7, ['Messages.SendPDF']],
+    ['a list', [], ['Messages.SendPDF']],
+    ['a record', {}, ['Messages.SendPDF']],
     ['false', false, ['Messages.Failed', 'danger']],
     ['0', 0, ['Messages.Failed', 'danger']],
     ['an empty text', '', ['Messages.Failed', 'danger']],
@@ -216,10 +216,7 @@ describe('class schedule', () => {
     const [first, second] = t.http.match(PDF);
     first!.flush('', { status: 500, statusText: 'Server Error' });
     second!.flush(true);
-    expect(t.toasts.mock.calls).toEqual([
-      ['Messages.Failed', 'danger'],
-      ['Messages.SendPDF', ''],
-    ]);
+    expect(t.toasts.mock.calls).toEqual([['Messages.Failed', 'danger'], ['Messages.SendPDF']]);
     expect(t.busy()).toBe(false);
   });
 

@@ -119,7 +119,7 @@ describe.each(COPIES)(
       post.flush(true);
       setup.request(READ);
       expect(setup.home).toHaveBeenCalledTimes(1);
-      expect(setup.toasts).toHaveBeenCalledWith('Messages.Success', '');
+      expect(setup.toasts).toHaveBeenCalledWith('Messages.Success');
     });
 
     it.each([false, 0, '', null])('treats the answer %j as refused', async (answer) => {

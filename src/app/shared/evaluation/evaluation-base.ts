@@ -1,15 +1,14 @@
 import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { EvaluationQuestionnaire, isQuestionnaireAvailable } from '../../models/evaluation';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isTruthyAnswer } from '../answer-rules';
 import { newestAnswer, onlyAnswers } from '../loading/newest-answer';
+import { RequestFormService } from '../request-form.service';
 
 export const QUESTIONNAIRE_URL = 'Trainee/GetEvaluationQuestionChoiceResults/';
 
@@ -22,7 +21,7 @@ export abstract class EvaluationBase {
   private readonly requests = inject(CustomHttpRequestsService);
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly reads = new Subject<void>();
 
@@ -57,27 +56,13 @@ export abstract class EvaluationBase {
     if (!questionnaire || form.invalid) {
       return;
     }
-    this.requests
-      .post<unknown>(this.answersUrl, questionnaire, 'filing')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isTruthyAnswer(answer)) {
-            this.GetEvaluationForm();
-            this.common.redirectToChooseHome();
-            void this.toast('Messages.Success', '');
-          } else {
-            void this.toast('Messages.Failed', 'danger');
-          }
-        },
-        error: (error: unknown) => {
-          logRequestFailure('submit error', error);
-          void this.toast('Messages.Failed', 'danger');
-        },
-      });
-  }
-
-  private toast(key: string, colour: string): Promise<void> {
-    return this.common.presentToast(this.translate.instant(key), colour);
+    this.forms.submit(this.answersUrl, questionnaire, {
+      accepts: isTruthyAnswer,
+      accepted: () => {
+        this.GetEvaluationForm();
+        this.common.redirectToChooseHome();
+        this.forms.confirm();
+      },
+    });
   }
 }

@@ -101,7 +101,7 @@ describe.each(COPIES)(
         IsSpecialNeeds: true,
       });
       post.flush({ saved: 1 });
-      expect(setup.toasts).toHaveBeenCalledWith('Messages.Success', '');
+      expect(setup.toasts).toHaveBeenCalledWith('Messages.Success');
       if (copy === 'trainee') {
         expect(setup.opened).toHaveBeenCalledWith('/trainee/traineeRequests');
       } else {

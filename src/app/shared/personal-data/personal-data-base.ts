@@ -1,12 +1,12 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
 import { isTruthyAnswer } from '../answer-rules';
+import { RequestFormService } from '../request-form.service';
 
 export type PersonalRecord = Record<string, unknown>;
 
@@ -20,7 +20,7 @@ export abstract class PersonalDataBase {
   protected readonly requests = inject(CustomHttpRequestsService);
   protected readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
-  private readonly translate = inject(TranslateService);
+  private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected abstract readonly readUrl: string;
@@ -52,31 +52,17 @@ export abstract class PersonalDataBase {
     if (!this.loaded() || form.invalid) {
       return;
     }
-    this.requests
-      .post<unknown>(this.saveUrl, this.record(), 'filing')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isTruthyAnswer(answer)) {
-            void this.toast('Messages.Success', '');
-            this.afterSave();
-          } else {
-            void this.toast('Messages.Failed', 'danger');
-          }
-        },
-        error: (error: unknown) => {
-          logRequestFailure('submit error', error);
-          void this.toast('Messages.Failed', 'danger');
-        },
-      });
+    this.forms.submit(this.saveUrl, this.record(), {
+      accepts: isTruthyAnswer,
+      accepted: () => {
+        this.forms.confirm();
+        this.afterSave();
+      },
+    });
   }
 
   /** What follows a save that the server took. */
   protected afterSave(): void {
     // The record stays on the screen as saved.
-  }
-
-  private toast(key: string, colour: string): Promise<void> {
-    return this.common.presentToast(this.translate.instant(key), colour);
   }
 }

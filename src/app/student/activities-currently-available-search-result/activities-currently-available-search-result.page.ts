@@ -4,6 +4,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
+import { isResultAccepted } from '../../shared/answer-rules';
 import { RequestFormService } from '../../shared/request-form.service';
 import {
   ActivityFilter,
@@ -72,9 +73,10 @@ export class ActivitiesCurrentlyAvailableSearchResultPage {
       ActivityDetailId: activity.ActivityDetailId,
       ActivityBranchCode: activity.ActivityBranchCode,
     };
-    this.forms.submit(this.registerUrl + this.language.getCurrentLCID(), body, this.destroyRef, {
+    this.forms.submit(this.registerUrl + this.language.getCurrentLCID(), body, {
+      accepts: isResultAccepted,
       failureText: 'Register error',
-      next: '/student/myActivities',
+      accepted: () => this.forms.succeeded('/student/myActivities'),
     });
   }
 }

@@ -89,7 +89,10 @@ export class HealthModelPage {
       ...filledValues(form.value as Record<string, unknown>),
       StudentAnswers: studentAnswers(this.formDatas()),
     };
-    this.forms.submit(this.addHealthForm + this.language.getCurrentLCID(), body, this.destroyRef);
+    this.forms.submit(this.addHealthForm + this.language.getCurrentLCID(), body, {
+      accepts: isResultAccepted,
+      accepted: () => this.forms.succeeded(),
+    });
   }
 
   /** Every box of an "M" question ticked. */

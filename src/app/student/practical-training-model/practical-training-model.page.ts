@@ -242,20 +242,17 @@ export class PracticalTrainingModelPage {
       Wish3: wishes[2].Id,
     };
     this.practicalTraining.set(body);
-    this.forms.submit(
-      this.practicalTrainingUrl + this.language.getCurrentLCID(),
-      body,
-      this.destroyRef,
-      {
-        failureText: 'Practical-training request',
-        // The text inputs start afresh; the city and the wishes keep their choices.
-        // Resetting writes null into the record through the inputs, so empty it afterwards.
-        accepted: () => {
-          form.resetForm();
-          this.practicalTraining.set({});
-        },
+    this.forms.submit(this.practicalTrainingUrl + this.language.getCurrentLCID(), body, {
+      accepts: isResultAccepted,
+      failureText: 'Practical-training request',
+      // The text inputs start afresh; the city and the wishes keep their choices.
+      // Resetting writes null into the record through the inputs, so empty it afterwards.
+      accepted: () => {
+        form.resetForm();
+        this.practicalTraining.set({});
+        this.forms.succeeded();
       },
-    );
+    });
   }
 
   private followList(

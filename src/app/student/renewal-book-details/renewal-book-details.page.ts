@@ -1,7 +1,8 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { BorrowedBookEntry } from '../../models/library';
 import { CommonService } from '../../services/common.service';
+import { isResultAccepted } from '../../shared/answer-rules';
 import { RequestFormService } from '../../shared/request-form.service';
 
 /** Asks for one loan to be extended. */
@@ -14,7 +15,6 @@ import { RequestFormService } from '../../shared/request-form.service';
 export class RenewalBookDetailsPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly forms = inject(RequestFormService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly renewBookUrl = 'Library/ExtendBookBorrowDuration';
   readonly book = signal<BorrowedBookEntry | null>(null);
@@ -36,7 +36,7 @@ export class RenewalBookDetailsPage implements OnInit {
         ItemNumber: book.EditionNumber,
         BranchCode: book.BranchCode,
       },
-      this.destroyRef,
+      { accepts: isResultAccepted, accepted: () => this.forms.succeeded() },
     );
   }
 }

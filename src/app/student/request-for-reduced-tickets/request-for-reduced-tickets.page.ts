@@ -10,7 +10,7 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { logRequestFailure } from '../../services/request-failure';
-import { isRecord } from '../../shared/answer-rules';
+import { isRecord, isResultAccepted } from '../../shared/answer-rules';
 import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
 import { RequestFormService } from '../../shared/request-form.service';
 import { listOr } from '../../shared/loading/list-rule';
@@ -131,10 +131,13 @@ export class RequestForReducedTicketsPage {
     this.forms.submit(
       this.addTicketUrl + this.language.getCurrentLCID(),
       { ...this.reducedTicket },
-      this.destroyRef,
       {
+        accepts: isResultAccepted,
         failureText: 'Reduced-fare ticket request',
-        accepted: () => this.wheelFields()?.forEach((field) => field.ClearField()),
+        accepted: () => {
+          this.wheelFields()?.forEach((field) => field.ClearField());
+          this.forms.succeeded();
+        },
       },
     );
   }

@@ -60,7 +60,10 @@ export class RequestStudnetHousingPage {
     }
     const { OtherPhone, ReferenceName, ReferenceMobile, Conditions } = this.studentHousing().edit;
     const body: StudentHousingEdit = { OtherPhone, ReferenceName, ReferenceMobile, Conditions };
-    this.forms.submit(this.EditInfoUrl + this.language.getCurrentLCID(), body, this.destroyRef);
+    this.forms.submit(this.EditInfoUrl + this.language.getCurrentLCID(), body, {
+      accepts: isResultAccepted,
+      accepted: () => this.forms.succeeded(),
+    });
   }
 
   private applyAdmission(answer: unknown): void {
