@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { EMPTY, MonoTypeOperatorFunction, catchError } from 'rxjs';
 
 /**
  * Writes a failed request to the console as context, status and path only: never a body,
@@ -12,12 +11,4 @@ export function logRequestFailure(context: string, error: unknown): void {
   } else {
     console.error(`${context}: request failed`);
   }
-}
-
-/** Logs a failed request as `logRequestFailure` does and ends the stream without a value. */
-export function skipFailedRequest<T>(context: string): MonoTypeOperatorFunction<T> {
-  return catchError((error: unknown) => {
-    logRequestFailure(context, error);
-    return EMPTY;
-  });
 }

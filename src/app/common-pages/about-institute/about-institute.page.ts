@@ -1,8 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 const ABOUT_FILE = 'assets/mocks/dummy-data/aboutTheInstitute.json';
 
@@ -14,7 +12,7 @@ const ABOUT_FILE = 'assets/mocks/dummy-data/aboutTheInstitute.json';
   standalone: false,
 })
 export class AboutInstitutePage {
-  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly aboutTheInstitute = signal<unknown[]>([]);
@@ -24,12 +22,9 @@ export class AboutInstitutePage {
   }
 
   getData(): void {
-    this.requests
-      .localGet<unknown>(ABOUT_FILE)
+    this.reads
+      .readList<unknown>(ABOUT_FILE, 'Get Data error', [], { packaged: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (records) => this.aboutTheInstitute.set(listOr(records, [])),
-        error: (error: unknown) => logRequestFailure('Get Data error', error),
-      });
+      .subscribe((records) => this.aboutTheInstitute.set(records));
   }
 }

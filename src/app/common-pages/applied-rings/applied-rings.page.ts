@@ -5,11 +5,9 @@ import { ProgramLinks } from '../../components/program-cards/program-cards.compo
 import { ProgramSummary } from '../../models/program';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { skipFailedRequest } from '../../services/request-failure';
 import { handOverProgram } from '../../shared/programmes/programme-hand-over';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 /** Every programme of the applied-seminar group, with the links to each programme's screens. */
 @Component({
@@ -18,7 +16,7 @@ import { listOr } from '../../shared/loading/list-rule';
   standalone: false,
 })
 export class AppliedRingsPage implements OnInit, ProgramLinks {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -32,15 +30,16 @@ export class AppliedRingsPage implements OnInit, ProgramLinks {
         switchMap(() => this.GetPrograms()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((programs) => this.programs.set(listOr(programs, [])));
+      .subscribe((programs) => this.programs.set(programs));
   }
 
   GetPrograms() {
-    return this.http
-      .post<ProgramSummary[] | null>(`Training/GetPrograms/${this.language.getCurrentLCID()}`, {
-        GroupName: Constants.AppliedRings,
-      })
-      .pipe(skipFailedRequest('Get Programs error'));
+    return this.reads.readList<ProgramSummary>(
+      `Training/GetPrograms/${this.language.getCurrentLCID()}`,
+      'Get Programs error',
+      [],
+      { body: { GroupName: Constants.AppliedRings } },
+    );
   }
 
   navigate(program: ProgramSummary): void {

@@ -7,9 +7,9 @@ import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { skipFailedRequest } from '../../services/request-failure';
 import { listOr } from '../../shared/loading/list-rule';
 import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import { Reads } from '../../shared/loading/reads';
 
 /** The groups whose programmes show their terms per branch instead of a branch chooser. */
 const ACTION_DATE_GROUPS: readonly string[] = [
@@ -29,6 +29,7 @@ const ACTION_DATE_GROUPS: readonly string[] = [
 })
 export class AppointmentsPage implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -99,16 +100,14 @@ export class AppointmentsPage implements OnInit {
 
   GetBranches(handOver: ProgramHandOver): Observable<unknown> {
     const path = `Training/GetBranchesForTrainingServices/${this.language.getCurrentLCID()}`;
-    return this.http
-      .post<WheelSelect[] | null>(path, {
-        ActivityCode: handOver.program?.Id,
-        GroupName: handOver.apiUrl,
-        Version: handOver.program?.Version,
-      })
-      .pipe(
-        map((branches) => this.branches.set(listOr<WheelSelect>(branches, []))),
-        skipFailedRequest('Get Branches error'),
-      );
+    const body = {
+      ActivityCode: handOver.program?.Id,
+      GroupName: handOver.apiUrl,
+      Version: handOver.program?.Version,
+    };
+    return this.reads
+      .readList<WheelSelect>(path, 'Get Branches error', [], { body })
+      .pipe(map((branches) => this.branches.set(branches)));
   }
 
   GetProgramsSchedule(option: WheelSelect): Observable<SemesterSchedule[] | null> {
@@ -125,19 +124,19 @@ export class AppointmentsPage implements OnInit {
   }
 
   GetProgramsScheduleForUniversity(handOver: ProgramHandOver): Observable<unknown> {
-    return this.http
-      .post<BranchActionDates[] | null>(
+    const body = {
+      ActivityCode: handOver.program?.Id,
+      Version: handOver.program?.Version,
+      GroupName: handOver.apiUrl,
+    };
+    return this.reads
+      .readList<BranchActionDates>(
         `Training/GetActionDates/${this.language.getCurrentLCID()}`,
-        {
-          ActivityCode: handOver.program?.Id,
-          Version: handOver.program?.Version,
-          GroupName: handOver.apiUrl,
-        },
+        'Get Programs Schedule For University error',
+        null,
+        { body },
       )
-      .pipe(
-        map((answer) => this.programSchedules.set(listOr<BranchActionDates>(answer, null))),
-        skipFailedRequest('Get Programs Schedule For University error'),
-      );
+      .pipe(map((dates) => this.programSchedules.set(dates)));
   }
 
   /** A server value as a translation key: a key shows its text, anything else as sent. */

@@ -5,10 +5,8 @@ import { BusinessOffering, ProgramHandOver } from '../../models/program';
 import { BrowserAdapter } from '../../platform/browser';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { skipFailedRequest } from '../../services/request-failure';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 /** Where and when the business centre offers one programme, with the way to register. */
 @Component({
@@ -18,7 +16,7 @@ import { listOr } from '../../shared/loading/list-rule';
   standalone: false,
 })
 export class BusinessCenterPage implements OnInit {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly browser = inject(BrowserAdapter);
@@ -38,21 +36,23 @@ export class BusinessCenterPage implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((offerings) => this.businessCenters.set(listOr(offerings, [])));
+      .subscribe((offerings) => this.businessCenters.set(offerings));
   }
 
   GetBusinessCenters(handOver: ProgramHandOver) {
-    return this.http
-      .post<BusinessOffering[] | null>(
-        `Training/GetBusinessInformation/${this.language.getCurrentLCID()}`,
-        {
+    return this.reads.readList<BusinessOffering>(
+      `Training/GetBusinessInformation/${this.language.getCurrentLCID()}`,
+      'Get Business Centers error',
+      [],
+      {
+        body: {
           // The business centre names the programme's code AreaCode.
           AreaCode: handOver.program?.Id,
           Version: handOver.program?.Version,
           GroupName: handOver.apiUrl,
         },
-      )
-      .pipe(skipFailedRequest('Get Business Centers error'));
+      },
+    );
   }
 
   /** Registration happens in the training web application, in the phone's own browser. */

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DocumentaryPublication } from '../../models/publication';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { DownloadListBase } from '../../shared/download-list/download-list-base';
 
@@ -15,7 +14,6 @@ export class DocumentaryVersionsPage
   implements OnInit
 {
   private readonly language = inject(LanguageService);
-  private readonly requests = inject(CustomHttpRequestsService);
 
   readonly documentaryURL = 'Publications/GetDocumentaryPublication/';
   readonly documentaries = this.list.asReadonly();
@@ -27,7 +25,7 @@ export class DocumentaryVersionsPage
 
   GetDocumentary(): void {
     const path = this.documentaryURL + this.language.getCurrentLCID();
-    this.loadList(this.requests.get(path), 'Get Documentary error');
+    this.loadList(path, 'Get Documentary error');
   }
 
   openLink(entry: DocumentaryPublication): void {

@@ -3,15 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { DetailRow } from '../../components/detail-rows/detail-rows.component';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isRecord } from '../../shared/answer-rules';
 import {
   NominationExecution,
   NominationStatusFilter,
 } from '../general-nomination-status/nomination-status-filter';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 export const EXECUTION_ROWS: readonly DetailRow[] = [
   ['labels.ExecutionDate', 'ExecutionDate'],
@@ -28,7 +26,7 @@ export const EXECUTION_ROWS: readonly DetailRow[] = [
   standalone: false,
 })
 export class GeneralNominationStatusResultPage {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -63,13 +61,11 @@ export class GeneralNominationStatusResultPage {
       SectorId: filter.selectSector.Id,
       ProgramId: filter.selectProgram.Id,
     };
-    this.http
-      .post<unknown>(this.executionsURL + this.language.getCurrentLCID(), body)
+    const path = this.executionsURL + this.language.getCurrentLCID();
+    this.reads
+      .readList<NominationExecution>(path, 'Get General Notaion Status  error', null, { body })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.GeneralNotaionStatus.set(listOr(answer, null)),
-        error: (error: unknown) => logRequestFailure('Get General Notaion Status  error', error),
-      });
+      .subscribe((executions) => this.GeneralNotaionStatus.set(executions));
   }
 }
 

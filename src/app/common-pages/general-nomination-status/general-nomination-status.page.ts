@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import {
   WheelSelectFieldComponent,
   hasWheelId,
@@ -10,10 +10,10 @@ import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { NominationStatusFilter } from './nomination-status-filter';
 import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 interface ProgramQuery {
   AreaCode: string;
@@ -32,6 +32,7 @@ interface ProgramQuery {
 })
 export class GeneralNominationStatusPage implements OnInit {
   private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -75,25 +76,26 @@ export class GeneralNominationStatusPage implements OnInit {
   }
 
   GetnominationStatus(): void {
-    this.load(
-      this.http.get<unknown>(this.nominationStatusURL),
-      'GetnominationStatus error',
-      (open) => this.canSubmit.set(open),
-    );
+    this.reads
+      .readAnswer(this.nominationStatusURL, 'GetnominationStatus error')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((open) => this.canSubmit.set(open));
   }
 
   GetBranches(): void {
     const path = this.branchURL + this.language.getCurrentLCID();
-    this.load(this.http.get<unknown>(path), 'Get Branches error', (list) =>
-      this.branchs.set(listOr(list, null)),
-    );
+    this.reads
+      .readList<WheelSelect>(path, 'Get Branches error', null)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((branches) => this.branchs.set(branches));
   }
 
   GetSectors(): void {
     const path = `${this.sectorsURL}${this.language.getCurrentLCID()}/${this.programsGroup}`;
-    this.load(this.http.get<unknown>(path), 'Get Sectors error', (list) =>
-      this.sectors.set(listOr(list, null)),
-    );
+    this.reads
+      .readList<WheelSelect>(path, 'Get Sectors error', null)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((sectors) => this.sectors.set(sectors));
   }
 
   /** A branch or sector pick: the programme list once both are chosen. */
@@ -144,16 +146,5 @@ export class GeneralNominationStatusPage implements OnInit {
       hasWheelId(this.branchField()?.getValueSelected()) &&
       hasWheelId(this.sectorField()?.getValueSelected())
     );
-  }
-
-  private load(
-    request: Observable<unknown>,
-    failureText: string,
-    apply: (answer: unknown) => void,
-  ) {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: apply,
-      error: (error: unknown) => logRequestFailure(failureText, error),
-    });
   }
 }

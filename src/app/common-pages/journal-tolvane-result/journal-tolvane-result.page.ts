@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { JournalEditionHandOver, MagazineIssue } from '../../models/publication';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { DownloadListBase } from '../../shared/download-list/download-list-base';
 
@@ -14,7 +13,6 @@ import { DownloadListBase } from '../../shared/download-list/download-list-base'
 export class JournalTolvaneResultPage extends DownloadListBase<MagazineIssue> implements OnInit {
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
-  private readonly requests = inject(CustomHttpRequestsService);
 
   readonly magazinesURL = 'Library/GetMagazines/';
   readonly magazines = this.list.asReadonly();
@@ -31,7 +29,7 @@ export class JournalTolvaneResultPage extends DownloadListBase<MagazineIssue> im
   GetMagazines(choice: JournalEditionHandOver): void {
     const path = this.magazinesURL + this.language.getCurrentLCID();
     const body = { Volume: choice.selectFolder?.Id, VolumeNumber: choice.selectNumber?.Id };
-    this.loadList(this.requests.post(path, body), 'Get Magazines error');
+    this.loadList(path, 'Get Magazines error', { body });
   }
 
   openLink(entry: MagazineIssue): void {

@@ -10,9 +10,9 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { listOr } from '../../shared/loading/list-rule';
+import { listAnswers } from '../../shared/loading/list-rule';
 import { newestAnswer, onlyAnswers } from '../../shared/loading/newest-answer';
+import { Reads } from '../../shared/loading/reads';
 
 /**
  * The journal's entry: a volume, then one of its editions, then the search. Only the editions
@@ -28,6 +28,7 @@ export class JournalTolvanePage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
   private readonly requests = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly destroyRef = inject(DestroyRef);
   /** The editions path to ask, or null when the volume field holds no volume. */
   private readonly editionRequests = new Subject<string | null>();
@@ -49,27 +50,22 @@ export class JournalTolvanePage implements OnInit {
           path === null ? null : this.requests.get<unknown>(path),
         ),
         onlyAnswers(),
+        listAnswers<WheelSelect>('Get Magazine Editions error', 'failed'),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((answer) => this.showEditions(answer));
+      .subscribe((editions) => {
+        this.magazineEditions.set(editions);
+        this.editionDisabled.set(false);
+      });
     this.GetMagazineCovers();
   }
 
   GetMagazineCovers(): void {
-    this.requests
-      .get<unknown>(this.magazineCoversURL + this.language.getCurrentLCID())
+    const path = this.magazineCoversURL + this.language.getCurrentLCID();
+    this.reads
+      .readList<WheelSelect>(path, 'Get Magazine Covers error', 'failed')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const covers = listOr<WheelSelect>(answer ?? [], null);
-          if (covers) {
-            this.magazineCovers.set(covers);
-          } else {
-            logRequestFailure('Get Magazine Covers error', 'not a list');
-          }
-        },
-        error: (error: unknown) => logRequestFailure('Get Magazine Covers error', error),
-      });
+      .subscribe((covers) => this.magazineCovers.set(covers));
   }
 
   /** Empties and locks the edition field, then asks for the editions of `volume`. */
@@ -101,15 +97,5 @@ export class JournalTolvanePage implements OnInit {
     };
     this.common.setData(choice);
     this.common.openNextPage('/journalTolvaneResult');
-  }
-
-  private showEditions(answer: unknown): void {
-    const editions = listOr<WheelSelect>(answer ?? [], null);
-    if (editions) {
-      this.magazineEditions.set(editions);
-      this.editionDisabled.set(false);
-    } else {
-      logRequestFailure('Get Magazine Editions error', 'not a list');
-    }
   }
 }

@@ -4,10 +4,8 @@ import { EMPTY, Observable, from, switchMap } from 'rxjs';
 import { webAddress } from '../../platform/browser';
 import { BranchCopies, LibraryBook, LibrarySearchHandOver } from '../../models/library';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { skipFailedRequest } from '../../services/request-failure';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 const NONE_OPEN = -1;
 
@@ -24,7 +22,7 @@ export function branchesWithCopies(book: LibraryBook): BranchCopies[] {
   standalone: false,
 })
 export class LibraryPage implements OnInit {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
@@ -45,16 +43,16 @@ export class LibraryPage implements OnInit {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((books) => this.libraryBooks.set(listOr<LibraryBook>(books, [])));
+      .subscribe((books) => this.libraryBooks.set(books));
   }
 
-  GetLibrarySearch(handOver: LibrarySearchHandOver): Observable<LibraryBook[] | null> {
-    return this.http
-      .post<LibraryBook[] | null>(`${this.librarySearchUrl}${this.language.getCurrentLCID()}`, {
-        CategoryId: handOver.searchIn,
-        Keyword: handOver.searchKeyword,
-      })
-      .pipe(skipFailedRequest('GetLibraryBooks error'));
+  GetLibrarySearch(handOver: LibrarySearchHandOver): Observable<LibraryBook[]> {
+    return this.reads.readList<LibraryBook>(
+      `${this.librarySearchUrl}${this.language.getCurrentLCID()}`,
+      'GetLibraryBooks error',
+      [],
+      { body: { CategoryId: handOver.searchIn, Keyword: handOver.searchKeyword } },
+    );
   }
 
   showHide(position: number): void {

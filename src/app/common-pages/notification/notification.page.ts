@@ -8,6 +8,7 @@ import { Constants } from '../../services/constants';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { isTruthyAnswer } from '../../shared/answer-rules';
+import { listOr } from '../../shared/loading/list-rule';
 import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 
 /**
@@ -46,14 +47,11 @@ export class NotificationPage implements OnInit {
         if (isFailure(outcome)) {
           return;
         }
-        if (!Array.isArray(outcome.answer)) {
-          this.notifications.set(undefined);
-          return;
+        const list = listOr<NotificationModal>(outcome.answer, undefined);
+        this.notifications.set(list?.map((entry) => this.shown(entry)));
+        if (list) {
+          this.updateNotification();
         }
-        this.notifications.set(
-          (outcome.answer as NotificationModal[]).map((entry) => this.shown(entry)),
-        );
-        this.updateNotification();
       });
     this.markings
       .pipe(

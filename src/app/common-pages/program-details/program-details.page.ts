@@ -4,9 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, from, switchMap } from 'rxjs';
 import { ProgramDetails, ProgramHandOver } from '../../models/program';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { skipFailedRequest } from '../../services/request-failure';
+import { Reads } from '../../shared/loading/reads';
 import { hoursDisplay, hoursText } from './hours-rule';
 
 /** The index of a section that has no open panel. */
@@ -28,7 +27,7 @@ function toggled(current: number, position: number): number {
   standalone: false,
 })
 export class ProgramDetailsPage implements OnInit {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
@@ -59,20 +58,22 @@ export class ProgramDetailsPage implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((details) => {
-        const isRecord = typeof details === 'object' && details !== null && !Array.isArray(details);
-        this.programDetails.set(isRecord ? details : null);
-      });
+      .subscribe((details) => this.programDetails.set(details));
   }
 
   GetProgramDetails(handOver: ProgramHandOver) {
-    return this.http
-      .post<ProgramDetails | null>(`${this.programDetailsUrl}${this.language.getCurrentLCID()}`, {
-        ActivityCode: handOver.program?.Id,
-        GroupName: handOver.apiUrl,
-        Version: handOver.program?.Version,
-      })
-      .pipe(skipFailedRequest('Get Program Detials error'));
+    return this.reads.readRecord<ProgramDetails>(
+      `${this.programDetailsUrl}${this.language.getCurrentLCID()}`,
+      'Get Program Detials error',
+      null,
+      {
+        body: {
+          ActivityCode: handOver.program?.Id,
+          GroupName: handOver.apiUrl,
+          Version: handOver.program?.Version,
+        },
+      },
+    );
   }
 
   showHideInfo(position: number): void {

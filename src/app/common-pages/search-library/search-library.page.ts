@@ -8,10 +8,8 @@ import {
 import { LibrarySearchHandOver } from '../../models/library';
 import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 /** The catalogue search: a keyword and a search type, handed to the results screen. */
 @Component({
@@ -23,7 +21,7 @@ import { listOr } from '../../shared/loading/list-rule';
 export class SearchLibraryPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly language = inject(LanguageService);
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly searchTypesUrl = 'Lookups/GetLibrarySearcheType/';
@@ -38,13 +36,11 @@ export class SearchLibraryPage implements OnInit {
   }
 
   GetLibrary(): void {
-    this.http
-      .get<WheelSelect[] | null>(`${this.searchTypesUrl}${this.language.getCurrentLCID()}`)
+    const path = `${this.searchTypesUrl}${this.language.getCurrentLCID()}`;
+    this.reads
+      .readList<WheelSelect>(path, 'GetLibrarySearcheType error', [])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (options) => this.searchTypes.set(listOr(options, [])),
-        error: (error: unknown) => logRequestFailure('GetLibrarySearcheType error', error),
-      });
+      .subscribe((options) => this.searchTypes.set(options));
   }
 
   onSearchClose(): void {

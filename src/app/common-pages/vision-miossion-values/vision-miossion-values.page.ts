@@ -1,9 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PointItem } from '../../components/list-with-points/list-with-points.component';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 const VALUES_FILE = 'assets/mocks/dummy-data/missionAndValues.json';
 
@@ -24,7 +22,7 @@ export interface ContentBlock {
   standalone: false,
 })
 export class VisionMiossionValuesPage {
-  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly missionAndVision = signal<ContentBlock[]>([]);
@@ -34,12 +32,9 @@ export class VisionMiossionValuesPage {
   }
 
   getData(): void {
-    this.requests
-      .localGet<unknown>(VALUES_FILE)
+    this.reads
+      .readList<ContentBlock>(VALUES_FILE, 'my request error', [], { packaged: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (blocks) => this.missionAndVision.set(listOr<ContentBlock>(blocks, [])),
-        error: (error: unknown) => logRequestFailure('my request error', error),
-      });
+      .subscribe((blocks) => this.missionAndVision.set(blocks));
   }
 }

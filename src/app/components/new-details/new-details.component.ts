@@ -6,6 +6,7 @@ import { ShareAdapter } from '../../platform/share';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
+import { isRecord } from '../../shared/answer-rules';
 import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
 import { hijriText } from '../../shared/server-list';
 
@@ -56,7 +57,7 @@ export class NewDetailsComponent {
   }
 
   private shown(answer: unknown): NewsDetail | null {
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+    if (!isRecord(answer)) {
       return null;
     }
     const detail = answer as NewsDetail;

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { Reads } from '../../shared/loading/reads';
 import { SearchItem } from './search-item';
 import { SearchModalComponent } from './search-modal/search-modal.component';
 import { ModalDialogs } from '../../services/overlay-controllers';
@@ -14,7 +13,7 @@ import { ModalDialogs } from '../../services/overlay-controllers';
   standalone: false,
 })
 export class SearchFieldComponent implements OnInit {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly modals = inject(ModalDialogs);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -27,13 +26,10 @@ export class SearchFieldComponent implements OnInit {
   }
 
   getItems(): void {
-    this.http
-      .localGet<SearchItem[]>(this.itemsUrl)
+    this.reads
+      .readAnswer<SearchItem[]>(this.itemsUrl, 'getItems error', { packaged: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (items) => this.items.set(items),
-        error: (error: unknown) => logRequestFailure('getItems error', error),
-      });
+      .subscribe((items) => this.items.set(items));
   }
 
   async openSearch(): Promise<void> {

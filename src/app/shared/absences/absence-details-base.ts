@@ -1,16 +1,14 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { AbsenceDetail, AbsenceHandOver, absenceDetailsBody } from './absences';
-import { listOr } from '../loading/list-rule';
+import { Reads } from '../loading/reads';
 
 /** The recorded absences of the programme handed over by the absence list of either area. */
 @Directive()
 export abstract class AbsenceDetailsBase {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -29,15 +27,14 @@ export abstract class AbsenceDetailsBase {
   }
 
   getAbsenceParms(handOver: AbsenceHandOver): void {
-    this.http
-      .post<unknown>(
+    this.reads
+      .readList<AbsenceDetail>(
         this.absenceDetailsURL + this.language.getCurrentLCID(),
-        absenceDetailsBody(handOver),
+        'Get Absence Details error',
+        [],
+        { body: absenceDetailsBody(handOver) },
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.absenceDetails.set(listOr(answer, [])),
-        error: (error: unknown) => logRequestFailure('Get Absence Details error', error),
-      });
+      .subscribe((details) => this.absenceDetails.set(details));
   }
 }

@@ -7,7 +7,6 @@ import { HijriCalendar, HijriDate } from '../../platform/hijri-calendar';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isTruthyAnswer } from '../answer-rules';
 import { RequestFormService } from '../request-form.service';
 import {
@@ -19,7 +18,7 @@ import {
   isConvertibleTime,
 } from './class-schedule';
 import { isLanguageSwitch, withLanguageSwitches } from '../loading/language-follow';
-import { listOr } from '../loading/list-rule';
+import { Reads } from '../loading/reads';
 
 /**
  * The weekly class schedule, one day at a time: the student's and the trainee's screens differ
@@ -32,6 +31,7 @@ export abstract class ClassScheduleBase {
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
   private readonly hijri = inject(HijriCalendar);
+  private readonly reads = inject(Reads);
   private readonly calendar = inject(DeviceCalendarAdapter);
   private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
@@ -71,20 +71,17 @@ export abstract class ClassScheduleBase {
   }
 
   GetSchoolSchdule(): void {
-    this.http
-      .get<unknown>(this.scheduleURL + this.language.getCurrentLCID())
+    const path = this.scheduleURL + this.language.getCurrentLCID();
+    this.reads
+      .readList<ScheduleEntry>(path, 'Get School Schedule error', [])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const entries = listOr<ScheduleEntry>(answer, []);
-          this.schoolSchdulesTemp.set(entries);
-          this.schoolSchdules.set(entries);
-          const today = this.hijri.now();
-          if (today) {
-            this.GetSchedule(today);
-          }
-        },
-        error: (error: unknown) => logRequestFailure('Get School Schedule error', error),
+      .subscribe((entries) => {
+        this.schoolSchdulesTemp.set(entries);
+        this.schoolSchdules.set(entries);
+        const today = this.hijri.now();
+        if (today) {
+          this.GetSchedule(today);
+        }
       });
   }
 

@@ -1,11 +1,9 @@
 import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
 import { BrowserAdapter } from '../../platform/browser';
 import { CommonService } from '../../services/common.service';
 import { Constants } from '../../services/constants';
-import { logRequestFailure } from '../../services/request-failure';
-import { listOr } from '../loading/list-rule';
+import { ReadRequest, Reads } from '../loading/reads';
 
 /**
  * What the documentary list and the journal's issue list share: a list that has no value until
@@ -16,24 +14,18 @@ export abstract class DownloadListBase<T> {
   private readonly browser = inject(BrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
   private readonly colours = inject(CommonService);
+  private readonly reads = inject(Reads);
 
   protected readonly list = signal<T[] | null>(null);
   /** True in the green colour mode, which takes the green book icon. */
   readonly greenMode = computed(() => this.colours.colorMode() === 'green');
 
   /** Shows the answer's list; a failure leaves the list as it was and is only logged. */
-  protected loadList(answer: Observable<unknown>, failureText: string): void {
-    answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (value) => {
-        const entries = listOr<T>(value ?? [], null);
-        if (entries) {
-          this.list.set(entries);
-        } else {
-          logRequestFailure(failureText, 'not a list');
-        }
-      },
-      error: (error: unknown) => logRequestFailure(failureText, error),
-    });
+  protected loadList(path: string, failureText: string, request?: ReadRequest): void {
+    this.reads
+      .readList<T>(path, failureText, 'failed', request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((entries) => this.list.set(entries));
   }
 
   /** Hands the address to the phone's own browser at once. */

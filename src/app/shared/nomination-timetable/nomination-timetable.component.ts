@@ -11,6 +11,7 @@ import { CustomHttpRequestsService } from '../../services/custom-http-requests.s
 import { LanguageService } from '../../services/language.service';
 import { reloadOnLanguageChange } from '../loading/language-follow';
 import { isFailure, newestAnswer } from '../loading/newest-answer';
+import { listOr } from '../loading/list-rule';
 import { isRecord } from '../answer-rules';
 import {
   CandidacySchedulePlan,
@@ -95,13 +96,13 @@ export class NominationTimetableComponent implements OnInit {
   }
 
   private chooseFirstTerm(answer: unknown): void {
-    if (!Array.isArray(answer) || answer.length === 0) {
-      return;
-    }
-    const terms = (answer as WheelSelect[]).map((term, index) => ({
+    const terms = listOr<WheelSelect>(answer, []).map((term, index) => ({
       ...term,
       isSelected: index === 0,
     }));
+    if (terms.length === 0) {
+      return;
+    }
     this.terms.set(terms);
     const field = this.termWheel();
     field.SetSelectedItem(terms[0]);

@@ -1,10 +1,10 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm } from '@angular/forms';
+import { Reads } from '../loading/reads';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isTruthyAnswer } from '../answer-rules';
 import { RequestFormService } from '../request-form.service';
 
@@ -19,6 +19,7 @@ export type PersonalRecord = Record<string, unknown>;
 export abstract class PersonalDataBase {
   protected readonly requests = inject(CustomHttpRequestsService);
   protected readonly common = inject(CommonService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly forms = inject(RequestFormService);
   private readonly destroyRef = inject(DestroyRef);
@@ -33,17 +34,16 @@ export abstract class PersonalDataBase {
   readonly loaded = signal(false);
 
   protected readRecord(): void {
-    this.requests
-      .get<unknown>(this.readUrl + this.language.getCurrentLCID())
+    this.reads
+      .readRecord<PersonalRecord>(
+        this.readUrl + this.language.getCurrentLCID(),
+        this.readFailure,
+        'kept',
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
-            this.record.set(answer as PersonalRecord);
-            this.loaded.set(true);
-          }
-        },
-        error: (error: unknown) => logRequestFailure(this.readFailure, error),
+      .subscribe((record) => {
+        this.record.set(record);
+        this.loaded.set(true);
       });
   }
 

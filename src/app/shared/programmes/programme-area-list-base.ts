@@ -2,10 +2,8 @@ import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProgramArea } from '../../models/program';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { listOr } from '../loading/list-rule';
+import { Reads } from '../loading/reads';
 
 /** What sets one programme group's area list apart from the others. */
 export interface AreaListSettings {
@@ -24,7 +22,7 @@ export interface AreaListSettings {
  */
 @Directive()
 export abstract class ProgrammeAreaListBase implements OnInit {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -49,13 +47,10 @@ export abstract class ProgrammeAreaListBase implements OnInit {
 
   GetTrainingPrograms(): void {
     const path = `${this.trainingProgramsUrl}${this.language.getCurrentLCID()}/${encodeURIComponent(this.endUrl)}`;
-    this.http
-      .get<ProgramArea[] | null>(path)
+    this.reads
+      .readList<ProgramArea>(path, 'Get Training Programs error', [])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (areas) => this.trainingPrograms.set(listOr(areas, [])),
-        error: (error: unknown) => logRequestFailure('Get Training Programs error', error),
-      });
+      .subscribe((areas) => this.trainingPrograms.set(areas));
   }
 
   /** The tile's operation: each screen defines it itself, as the tile calls only its own. */

@@ -4,11 +4,9 @@ import { EMPTY, from, switchMap, tap } from 'rxjs';
 import { ProgramLinks } from '../../components/program-cards/program-cards.component';
 import { ProgramArea, ProgramSummary, hasCode } from '../../models/program';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { skipFailedRequest } from '../../services/request-failure';
 import { handOverProgram } from './programme-hand-over';
-import { listOr } from '../loading/list-rule';
+import { Reads } from '../loading/reads';
 
 /**
  * The programmes of the area that an area list handed over: banner, note and one card per
@@ -17,7 +15,7 @@ import { listOr } from '../loading/list-rule';
  */
 @Directive()
 export abstract class ProgrammeListBase implements OnInit, ProgramLinks {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -40,16 +38,16 @@ export abstract class ProgrammeListBase implements OnInit, ProgramLinks {
         switchMap((area) => (area && hasCode(area.Code) ? this.GetPrograms(area.Code) : EMPTY)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((programs) => this.programs.set(listOr(programs, null)));
+      .subscribe((programs) => this.programs.set(programs));
   }
 
   GetPrograms(code: unknown) {
-    return this.http
-      .post<ProgramSummary[] | null>(`${this.programsUrl}${this.language.getCurrentLCID()}`, {
-        ActivityCode: code,
-        GroupName: this.groupName,
-      })
-      .pipe(skipFailedRequest('Get Programs error'));
+    return this.reads.readList<ProgramSummary>(
+      `${this.programsUrl}${this.language.getCurrentLCID()}`,
+      'Get Programs error',
+      null,
+      { body: { ActivityCode: code, GroupName: this.groupName } },
+    );
   }
 
   navigate(program: ProgramSummary): void {

@@ -7,9 +7,8 @@ import { Publication, PublicationQuery } from '../../models/publication';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { withLanguageSwitches } from '../loading/language-follow';
-import { listOr } from '../loading/list-rule';
+import { listAnswers } from '../loading/list-rule';
 import { newestAnswer, onlyAnswers } from '../loading/newest-answer';
 
 export const PUBLICATIONS_PATH = 'Publications/GetPublications/';
@@ -67,9 +66,10 @@ export abstract class PublicationListBase implements OnInit {
           this.requests.post<unknown>(path, query),
         ),
         onlyAnswers(),
+        listAnswers<Publication>(this.family.failureText, 'failed'),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((answer) => this.show(answer));
+      .subscribe((list) => this.shown.set(list));
     const words = this.searchKeyword.valueChanges.pipe(
       debounceTime(SEARCH_PAUSE_MS),
       // Compared as typed: one more blank sends the same trimmed word again.
@@ -100,14 +100,5 @@ export abstract class PublicationListBase implements OnInit {
   protected openDetails(publication: Publication): void {
     this.common.setData(publication);
     this.common.openNextPage(this.family.detailsRoute);
-  }
-
-  private show(answer: unknown): void {
-    const list = listOr<Publication>(answer ?? [], null);
-    if (list) {
-      this.shown.set(list);
-    } else {
-      logRequestFailure(this.family.failureText, 'not a list');
-    }
   }
 }

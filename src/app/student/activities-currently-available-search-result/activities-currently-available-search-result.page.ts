@@ -1,16 +1,14 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isResultAccepted } from '../../shared/answer-rules';
 import { RequestFormService } from '../../shared/request-form.service';
 import {
   ActivityFilter,
   activityFilterIds,
 } from '../activities-currently-available/activity-filter';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 /** One activity on offer, as the search answers it. */
 export interface ExtracurricularActivity {
@@ -29,7 +27,7 @@ export interface ExtracurricularActivity {
   standalone: false,
 })
 export class ActivitiesCurrentlyAvailableSearchResultPage {
-  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly forms = inject(RequestFormService);
@@ -51,16 +49,15 @@ export class ActivitiesCurrentlyAvailableSearchResultPage {
   }
 
   GetCurrentActivities(filter: ActivityFilter): void {
-    this.requests
-      .post<unknown>(
+    this.reads
+      .readList<ExtracurricularActivity>(
         this.currentActivitiesUrl + this.language.getCurrentLCID(),
-        activityFilterIds(filter),
+        'Get Current Activities error',
+        [],
+        { body: activityFilterIds(filter) },
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.currentActivities.set(listOr<ExtracurricularActivity>(answer, [])),
-        error: (error: unknown) => logRequestFailure('Get Current Activities error', error),
-      });
+      .subscribe((activities) => this.currentActivities.set(activities));
   }
 
   Register(activity: ExtracurricularActivity): void {

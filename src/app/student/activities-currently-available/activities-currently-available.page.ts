@@ -9,10 +9,10 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { ActivityFilter } from './activity-filter';
 import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 /** The activity search: category, its sub-category and a location. */
 @Component({
@@ -22,6 +22,7 @@ import { listOr } from '../../shared/loading/list-rule';
 })
 export class ActivitiesCurrentlyAvailablePage {
   private readonly requests = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -112,12 +113,13 @@ export class ActivitiesCurrentlyAvailablePage {
   }
 
   private loadOptions(path: string, apply: (options: WheelSelect[]) => void): void {
-    this.requests
-      .get<unknown>(path + this.language.getCurrentLCID())
+    this.reads
+      .readList<WheelSelect>(
+        path + this.language.getCurrentLCID(),
+        'Activity search option list',
+        [],
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (options) => apply(listOr<WheelSelect>(options, [])),
-        error: (error: unknown) => logRequestFailure('Activity search option list', error),
-      });
+      .subscribe(apply);
   }
 }

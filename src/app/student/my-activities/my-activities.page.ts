@@ -1,8 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
+import { Reads } from '../../shared/loading/reads';
 
 /** One activity the student is registered for. */
 export interface RegisteredActivity {
@@ -19,7 +18,7 @@ export interface RegisteredActivity {
   standalone: false,
 })
 export class MyActivitiesPage {
-  private readonly requests = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
 
   readonly myActivitiesUrl = 'Students/GetMyExtracurricularActivities/';
@@ -32,16 +31,10 @@ export class MyActivitiesPage {
   }
 
   GetActivities(): void {
-    this.requests
-      .get<unknown>(this.myActivitiesUrl + this.language.getCurrentLCID())
+    const path = this.myActivitiesUrl + this.language.getCurrentLCID();
+    this.reads
+      .readList<RegisteredActivity>(path, 'Get Activities error', 'kept')
       .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (answer) => {
-          if (Array.isArray(answer)) {
-            this.myActivities.set(answer as RegisteredActivity[]);
-          }
-        },
-        error: (error: unknown) => logRequestFailure('Get Activities error', error),
-      });
+      .subscribe((activities) => this.myActivities.set(activities));
   }
 }

@@ -12,7 +12,13 @@ import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
 import { isRecord, isResultAccepted } from '../../shared/answer-rules';
-import { RequestOutcome, isFailure, newestAnswer } from '../../shared/loading/newest-answer';
+import {
+  RequestOutcome,
+  isFailure,
+  newestAnswer,
+  onlyAnswers,
+} from '../../shared/loading/newest-answer';
+import { listAnswers } from '../../shared/loading/list-rule';
 import { RequestFormService } from '../../shared/request-form.service';
 import { isLanguageSwitch, withLanguageSwitches } from '../../shared/loading/language-follow';
 import { EMAIL_PATTERN, MOBILE_PATTERN } from '../../shared/field-rules';
@@ -265,14 +271,12 @@ export class PracticalTrainingModelPage {
         newestAnswer('Practical-training option list', () =>
           this.requests.get<unknown>(path + this.language.getCurrentLCID()),
         ),
+        onlyAnswers(),
+        // A failure, or a list that does not come as a list, leaves the one held.
+        listAnswers<WheelSelect>('Practical-training option list', 'kept'),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((outcome) => {
-        // A failure, or a list that does not come as a list, leaves the one held.
-        if (!isFailure(outcome) && Array.isArray(outcome.answer)) {
-          apply(outcome.answer as WheelSelect[]);
-        }
-      });
+      .subscribe(apply);
   }
 
   private applyAdmission(outcome: RequestOutcome<unknown>): void {

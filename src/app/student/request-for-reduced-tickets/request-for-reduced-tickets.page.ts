@@ -9,11 +9,10 @@ import { WheelSelect } from '../../models/wheel-select';
 import { CommonService } from '../../services/common.service';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isRecord, isResultAccepted } from '../../shared/answer-rules';
 import { reloadOnLanguageChange } from '../../shared/loading/language-follow';
 import { RequestFormService } from '../../shared/request-form.service';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 /** The answer to "may this student ask for reduced-fare tickets?". */
 export interface TicketDiscountInfo {
@@ -47,6 +46,7 @@ export const TRAIN_TRAVEL_MODE = '2';
 })
 export class RequestForReducedTicketsPage {
   private readonly requests = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly forms = inject(RequestFormService);
@@ -143,13 +143,10 @@ export class RequestForReducedTicketsPage {
   }
 
   private loadOptions(path: string, apply: (options: WheelSelect[]) => void): void {
-    this.requests
-      .get<WheelSelect[]>(path + this.language.getCurrentLCID())
+    this.reads
+      .readList<WheelSelect>(path + this.language.getCurrentLCID(), 'Ticket form option list', [])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (options) => apply(listOr(options, [])),
-        error: (error: unknown) => logRequestFailure('Ticket form option list', error),
-      });
+      .subscribe(apply);
   }
 
   private applyTicketDiscount(answer: unknown): void {

@@ -1,10 +1,8 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 type ServerValue = string | number | null | undefined;
 
@@ -33,7 +31,7 @@ export function firstPayment(reward: RewardRecord): RewardDetail | null {
   standalone: false,
 })
 export class RewardsPage {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -53,12 +51,13 @@ export class RewardsPage {
   }
 
   GetRewards(): void {
-    this.http
-      .get<unknown>(this.studentRewardURl + this.language.getCurrentLCID())
+    this.reads
+      .readList<RewardRecord>(
+        this.studentRewardURl + this.language.getCurrentLCID(),
+        'Get Rewards error',
+        [],
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.studentRewards.set(listOr(answer, [])),
-        error: (error: unknown) => logRequestFailure('Get Rewards error', error),
-      });
+      .subscribe((rewards) => this.studentRewards.set(rewards));
   }
 }

@@ -1,15 +1,13 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import {
   SUBJECT_ROWS,
   SubjectResultRecord,
   TermHandOver,
 } from '../student-myResults/course-results';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 /** The marks of every subject of one term. */
 @Component({
@@ -19,7 +17,7 @@ import { listOr } from '../../shared/loading/list-rule';
   standalone: false,
 })
 export class StudentMyResultsGradesPerTermDetailComponent {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -47,16 +45,14 @@ export class StudentMyResultsGradesPerTermDetailComponent {
       SessionTerm: term.SessionTerm,
       GroupNumber: term.GroupNumber,
     };
-    this.http
-      .post<unknown>(
+    this.reads
+      .readList<SubjectResultRecord>(
         this.studentResultGradesPerTermDetailURL + this.language.getCurrentLCID(),
-        body,
+        'Get Student My Results Grades Per Term Detail error',
+        null,
+        { body },
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.studentResultGradesPerTermDetail.set(listOr(answer, null)),
-        error: (error: unknown) =>
-          logRequestFailure('Get Student My Results Grades Per Term Detail error', error),
-      });
+      .subscribe((subjects) => this.studentResultGradesPerTermDetail.set(subjects));
   }
 }

@@ -1,16 +1,14 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import {
   CourseHandOver,
   TermHandOver,
   TERM_ROWS,
   TermResultRecord,
 } from '../student-myResults/course-results';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 import { isTermPassed } from '../student-myResults/pass-look';
 
 /** One course's results term by term; a term opens its subject marks. */
@@ -21,7 +19,7 @@ import { isTermPassed } from '../student-myResults/pass-look';
   standalone: false,
 })
 export class StudentMyResultGradesPerTermComponent {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -47,14 +45,15 @@ export class StudentMyResultGradesPerTermComponent {
       ActivityVersion: course.ActivityVersion,
       BranchCode: course.BranchCode,
     };
-    this.http
-      .post<unknown>(this.studentResultGradesPerTermURL + this.language.getCurrentLCID(), body)
+    this.reads
+      .readList<TermResultRecord>(
+        this.studentResultGradesPerTermURL + this.language.getCurrentLCID(),
+        'Get Student My Results Grades Per Term error',
+        null,
+        { body },
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.studentResultGradesPerTerm.set(listOr(answer, null)),
-        error: (error: unknown) =>
-          logRequestFailure('Get Student My Results Grades Per Term error', error),
-      });
+      .subscribe((terms) => this.studentResultGradesPerTerm.set(terms));
   }
 
   navigate(term: TermResultRecord): void {

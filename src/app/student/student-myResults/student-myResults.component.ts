@@ -1,10 +1,8 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommonService } from '../../services/common.service';
-import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 import { CourseHandOver, CourseResultRecord } from './course-results';
 import { isCoursePassed } from './pass-look';
 
@@ -16,7 +14,7 @@ import { isCoursePassed } from './pass-look';
   standalone: false,
 })
 export class StudentMyResultComponent {
-  private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly common = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -30,13 +28,11 @@ export class StudentMyResultComponent {
   }
 
   GetStudentMyResults(): void {
-    this.http
-      .get<unknown>(this.studentResultURL + this.language.getCurrentLCID())
+    const path = this.studentResultURL + this.language.getCurrentLCID();
+    this.reads
+      .readList<CourseResultRecord>(path, 'Get Student My Results error', [])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.studentMyResults.set(listOr<CourseResultRecord>(answer, [])),
-        error: (error: unknown) => logRequestFailure('Get Student My Results error', error),
-      });
+      .subscribe((courses) => this.studentMyResults.set(courses));
   }
 
   navigate(course: CourseResultRecord): void {

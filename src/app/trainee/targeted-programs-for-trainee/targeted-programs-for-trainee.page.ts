@@ -7,10 +7,9 @@ import { TraineeTargetedProgram } from '../../models/trainee-targeted-program';
 import { WheelSelect } from '../../models/wheel-select';
 import { CustomHttpRequestsService } from '../../services/custom-http-requests.service';
 import { LanguageService } from '../../services/language.service';
-import { logRequestFailure } from '../../services/request-failure';
 import { isFailure, newestAnswer } from '../../shared/loading/newest-answer';
 import { isRecord } from '../../shared/answer-rules';
-import { listOr } from '../../shared/loading/list-rule';
+import { Reads } from '../../shared/loading/reads';
 
 /** A branch key that names a branch: present, not empty and not 0. */
 export function isBranchKey(id: unknown): boolean {
@@ -31,6 +30,7 @@ const JOB_ROWS: readonly DetailRow[] = [
 })
 export class TargetedProgramsForTraineePage {
   private readonly http = inject(CustomHttpRequestsService);
+  private readonly reads = inject(Reads);
   private readonly language = inject(LanguageService);
   private readonly destroyRef = inject(DestroyRef);
   /** Each pick: a branch key to ask for, or null for no branch (drops a pending answer). */
@@ -80,13 +80,10 @@ export class TargetedProgramsForTraineePage {
   }
 
   GetBranches(): void {
-    this.http
-      .get<unknown>(this.branchURL + this.language.getCurrentLCID())
+    this.reads
+      .readList<WheelSelect>(this.branchURL + this.language.getCurrentLCID(), 'Branches', null)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.branchs.set(listOr(answer, null)),
-        error: (error: unknown) => logRequestFailure('Branches', error),
-      });
+      .subscribe((branches) => this.branchs.set(branches));
   }
 
   validate(): void {
