@@ -12,6 +12,7 @@ import {
   follow,
   lcid,
   openAs,
+  openEveryPanel,
   openHome,
   pickWheelRow,
   resetFaults,
@@ -578,18 +579,6 @@ test('a colour pair of the look is left aside only on the elements it is given t
   ]);
 });
 
-/** Opens every collapsible panel of the shown page, the `screen` element, at once. */
-async function openEveryPanel(page: Page, screen: string): Promise<void> {
-  await expect(shownPage(page)).toHaveCount(1);
-  await shownPage(page, screen).evaluate((shown) => {
-    for (const group of shown.querySelectorAll('ion-accordion-group')) {
-      const panels = group as HTMLIonAccordionGroupElement;
-      panels.multiple = true;
-      panels.value = [...group.querySelectorAll('ion-accordion')].map((panel) => panel.value);
-    }
-  });
-}
-
 /** Taps the link `key` of the first programme card of the first short-programme area. */
 async function openProgrammeLink(page: Page, lang: Lang, key: string): Promise<void> {
   await shownPage(page).locator('app-program-guid').first().click();
@@ -627,6 +616,7 @@ const STATES: LookState[] = [
       await expect(
         shownPage(page, 'app-program-details').locator('ion-accordion').first(),
       ).toBeVisible();
+      await expect(shownPage(page)).toHaveCount(1);
       await openEveryPanel(page, 'app-program-details');
     },
   })),

@@ -9,14 +9,12 @@ import {
   expectIdle,
   expectNoWheelList,
   expectReadingDirection,
-  expectSettled,
   lcid,
   openAs,
   pickWheelRow,
   resetFaults,
   setFault,
   text,
-  trackRequests,
 } from './support';
 
 // Publication lists and details, documentary publications and the journal, in both languages.
@@ -254,10 +252,7 @@ test.describe('when the server fails', () => {
     await openIn(page, 'en', '/journalTolvane');
     await expectIdle(page);
     const screen = page.locator('app-journal-tolvane');
-    const openRequests = trackRequests(page, () => true);
-    await screen.locator('app-wheel-select-field .wheel-box').first().click();
-    await expectSettled(page, openRequests);
-    await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
+    await expectNoWheelList(page, screen.locator('app-wheel-select-field').first());
     await expect(screen.locator('app-full-width-button button')).toBeDisabled();
   });
 

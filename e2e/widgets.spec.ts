@@ -2,10 +2,9 @@ import { Page, expect, test } from '@playwright/test';
 import {
   type Lang,
   expectReadingDirection,
-  expectSettled,
+  expectNoWheelList,
   openAs,
   text,
-  trackRequests,
   untilStill,
 } from './support';
 
@@ -70,9 +69,7 @@ for (const lang of ['ar', 'en'] as const) {
       await openIn(page, lang, '/WheelSelectFieldComponent');
       const field = page.locator('app-wheel-select-field');
       await expect(field.locator('.asterisk')).toBeVisible();
-      const openRequests = trackRequests(page, () => true);
-      await field.locator('.wheel-box').tap();
-      await expectSettled(page, openRequests);
+      await expectNoWheelList(page, field);
       await expect(page.locator('ion-modal')).toHaveCount(0);
     });
   });

@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 import { untilStill } from './layout';
-import { expectIdle, trackRequests } from './screens';
+import { expectIdle, expectSettled, trackRequests } from './screens';
 
 const WHEEL_LIST = 'ion-modal.wheel-picker';
 
@@ -38,8 +38,7 @@ export async function expectNoWheelList(page: Page, field: Locator): Promise<voi
   // The sheet's code may still be on its way when the field is tapped.
   const loading = trackRequests(page, () => true);
   await field.locator('.wheel-box').click();
-  await expect.poll(loading).toBe(0);
-  await expectIdle(page);
+  await expectSettled(page, loading);
   await expect(page.locator(WHEEL_LIST)).toHaveCount(0);
 }
 

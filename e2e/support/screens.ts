@@ -333,7 +333,17 @@ export async function openMenuScreen(
     await expectSettled(page, openRequests);
     return;
   }
-  const opened = await shownPage(page).evaluate((shown) => {
+  if ((await openEveryPanel(page)) > 0) {
+    await expectSettled(page, openRequests);
+  }
+}
+
+/**
+ * Opens every collapsible panel of the shown page (the `screen` element when named) at once,
+ * without their animation's wait; answers how many panel groups it opened.
+ */
+export function openEveryPanel(page: Page, screen = ''): Promise<number> {
+  return shownPage(page, screen).evaluate((shown) => {
     const groups = [
       ...shown.querySelectorAll('ion-accordion-group'),
     ] as HTMLIonAccordionGroupElement[];
@@ -343,9 +353,6 @@ export async function openMenuScreen(
     }
     return groups.length;
   });
-  if (opened > 0) {
-    await expectSettled(page, openRequests);
-  }
 }
 
 /** The language a screen is seen in for a mode: alternating, so each screen shows in both. */
